@@ -1,0 +1,5 @@
+export { Bloc, type Emitter } from './Bloc';
+export { Cubit } from './Cubit';
+export { Equatable, IdentityState } from './Equatable';
+export { valuesEqual } from './equality';
+export { StateHolder, type Listener } from './StateHolder';

@@ -1,0 +1,133 @@
+import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { type JsonObject, JsonReadError, readText } from '../json';
+import { setLogSink } from '../logger';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '../prefs';
+import { overrideSettings, settings } from '../settings';
+import { ApiError, BaseApi, type FormFields } from '.';
+
+const PATH = 'vendor/test_call';
+const FIXED = 'Unable to get data';
+
+class EchoRepository extends BaseApi {
+  async call(fields: (token: string) => FormFields): Promise<string> {
+    const token = await this.accessToken();
+    return this.post({
+      path: PATH,
+      fields: fields(token),
+      failureText: FIXED,
+      read: (body: JsonObject) => readText(body, 'message'),
+    });
+  }
+  send1 = () => this.call((token) => ({ access_token: token }));
+}
+
+let backend: TestBackend;
+const repo = new EchoRepository();
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  openPrefs(new MemoryStore());
+});
+
+describe('BaseApi over real HTTP', () => {
+  it('posts the fields in their order, a never-written token as "null"', async () => {
+    backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'done' } });
+    const result = await repo.call((token) => ({ access_token: token, zeta: '1', alpha: '2' }));
+    expect(result).toBe('done');
+    expect(backend.requests.last(PATH)?.fields).toEqual([
+      ['access_token', 'null'],
+      ['zeta', '1'],
+      ['alpha', '2'],
+    ]);
+  });
+
+  it('sends the stored token and a file part', async () => {
+    prefs.setString(PrefKeys.accessToken, 'tok-1');
+    backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'ok' } });
+    const image = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
+    await repo.call((token) => ({
+      access_token: token,
+      photo: { kind: 'file', filename: 'a.jpg', mimeType: 'image/jpeg', content: image },
+    }));
+    const received = backend.requests.last(PATH);
+    expect(received?.fields).toEqual([['access_token', 'tok-1']]);
+    expect(received?.files).toEqual([
+      { field: 'photo', filename: 'a.jpg', mimetype: 'image/jpeg', size: 3 },
+    ]);
+  });
+
+  it.each([
+    ['invalid', { err_code: 'invalid', message: 'Bad number' }, 'Bad number'],
+    ['empty', { err_code: '', message: 'Empty code' }, 'Empty code'],
+    ['with data', { err_code: 'expired', message: 'Session over', data: { a: 1 } }, 'Session over'],
+    ['without message', { err_code: 'invalid' }, FIXED],
+  ])('an err_code that is not "valid" (%s) fails with its message', async (_, body, text) => {
+    backend.canned.enqueue(PATH, { body });
+    await expect(repo.send1()).rejects.toEqual(new ApiError(text));
+  });
+
+  it.each([
+    [
+      '500 with a valid body',
+      { status: 500, body: { err_code: 'valid', message: 'fine' } },
+      'Server error',
+    ],
+    ['404', { status: 404, body: { err_code: 'valid', message: 'fine' } }, FIXED],
+    ['403', { status: 403, body: {} }, FIXED],
+  ])('a transport failure (%s) fails with its fixed text', async (_, answer, text) => {
+    backend.canned.enqueue(PATH, answer);
+    await expect(repo.send1()).rejects.toThrow(new ApiError(text));
+  });
+
+  it('fails with the fixed text on a time-out and on a refused connection', async () => {
+    const { apiBaseUrl, httpTimeoutMs } = settings();
+    try {
+      overrideSettings({ httpTimeoutMs: 200 });
+      backend.canned.enqueue(PATH, { delayMs: 1_000, body: { err_code: 'valid' } });
+      await expect(repo.send1()).rejects.toThrow(FIXED);
+      overrideSettings({ apiBaseUrl: 'http://127.0.0.1:1/api/' });
+      await expect(repo.send1()).rejects.toThrow(FIXED);
+    } finally {
+      overrideSettings({ apiBaseUrl, httpTimeoutMs });
+    }
+  });
+
+  it('passes a payload that does not decode through as the reader error', async () => {
+    backend.canned.enqueue(PATH, { malformed: true });
+    await expect(repo.send1()).rejects.toBeInstanceOf(JsonReadError);
+  });
+
+  it('never logs a token, OTP or password, sent or received', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      prefs.setString(PrefKeys.accessToken, 'secret-access-value');
+      backend.canned.enqueue(PATH, {
+        body: {
+          err_code: 'valid',
+          message: 'ok',
+          data: { access_token: 'answer-token-value', primary_token: 'primary-value', otp: '4711' },
+        },
+      });
+      await repo.call((token) => ({ access_token: token, otp: '9876', new_password: 'pw-value' }));
+    } finally {
+      setLogSink(() => undefined);
+    }
+    const log = lines.join('\n');
+    expect(log).toContain(PATH);
+    for (const secret of [
+      'secret-access-value',
+      'answer-token-value',
+      'primary-value',
+      '4711',
+      '9876',
+      'pw-value',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

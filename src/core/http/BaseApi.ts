@@ -1,0 +1,87 @@
+import { type AxiosInstance, create, isAxiosError } from 'axios';
+
+import { asJsonObject, type JsonObject } from '../json';
+import { debugLog } from '../logger';
+import { PrefKeys, SharedPref } from '../prefs';
+import { settings } from '../settings';
+import { ApiError, SERVER_ERROR } from './ApiError';
+import { buildForm, describeForm, type FormFields } from './FilePart';
+
+export interface Call {
+  path: string;
+  fields?: FormFields;
+  /**
+   * The call's own text for a transport failure other than HTTP 500. Without one, such a
+   * failure reaches the caller unchanged.
+   */
+  failureText?: string;
+  method?: 'POST' | 'GET';
+}
+
+export interface ReadCall<T> extends Call {
+  /** Builds the result from an answer whose `err_code` is "valid". */
+  read: (body: JsonObject) => T;
+}
+
+export const VALID = 'valid';
+
+/** Fails with the server's `message` (or the call's text when there is none) unless "valid". */
+export function checkEnvelope(body: JsonObject, fallbackText: string | undefined): void {
+  if (body.err_code === VALID) return;
+  const message = typeof body.message === 'string' && body.message !== '' ? body.message : '';
+  throw new ApiError(message || fallbackText || 'Unable to get data');
+}
+
+/** The base of every repository: one road for every backend call. */
+export abstract class BaseApi {
+  /** A new client for each call, never shared. */
+  protected dioClient(): AxiosInstance {
+    const { apiBaseUrl, httpTimeoutMs } = settings();
+    return create({
+      baseURL: apiBaseUrl,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'json',
+      timeout: httpTimeoutMs,
+      maxRedirects: 5,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  /** The restaurant session token; "null" when none was ever stored. */
+  protected accessToken(): Promise<string> {
+    return SharedPref.getString(PrefKeys.accessToken);
+  }
+
+  /** Sends the call and yields its decoded answer, applying the transport failure rules. */
+  protected async send({ path, fields, failureText, method = 'POST' }: Call): Promise<JsonObject> {
+    const client = this.dioClient();
+    debugLog(`${method} ${client.defaults.baseURL ?? ''}${path}`, fields && describeForm(fields));
+    let data: unknown;
+    try {
+      const response =
+        method === 'GET'
+          ? await client.get<unknown>(path)
+          : await client.post<unknown>(path, buildForm(fields ?? {}), {
+              // Not JSON: the form goes out as multipart with its own boundary.
+              headers: { 'Content-Type': 'multipart/form-data' },
+            });
+      data = response.data;
+    } catch (error) {
+      debugLog(`failed ${path}:`, isAxiosError(error) ? error.message : String(error));
+      if (isAxiosError(error) && error.response?.status === 500) {
+        throw new ApiError(SERVER_ERROR, 500);
+      }
+      if (failureText === undefined) throw error;
+      throw new ApiError(failureText, isAxiosError(error) ? error.response?.status : undefined);
+    }
+    debugLog(`answer ${path}:`, data);
+    return asJsonObject(data);
+  }
+
+  /** Sends the call, checks the envelope and reads the result. */
+  protected async post<T>(call: ReadCall<T>): Promise<T> {
+    const body = await this.send(call);
+    checkEnvelope(body, call.failureText);
+    return call.read(body);
+  }
+}

@@ -1,0 +1,15 @@
+/** Every preferences key of the app. */
+export const PrefKeys = {
+  accessToken: 'access_token',
+  primaryToken: 'primary_token',
+  agentAccessToken: 'agent_access_token',
+  firebaseDeviceToken: 'firebase_device_token',
+  foodType: 'foodType',
+  userName: 'UserName',
+  profilePic: 'profilePic',
+  userStatus: 'userstatus',
+  proLoading: 'proloading',
+  verificationLoading: 'Verificationloading',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -1,0 +1,1 @@
+export { openDeviceStore } from './storage';
