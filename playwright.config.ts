@@ -44,7 +44,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx local-backend/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT), TEST_HOOKS: '1' },
+    env: { PORT: String(PORT), TEST_HOOKS: '1', WEB_DIR: process.env.WEB_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

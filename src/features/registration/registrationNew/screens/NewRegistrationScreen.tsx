@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function NewRegistrationScreen() {
+  return (
+    <View>
+      <Text>NewRegistrationScreen</Text>
+    </View>
+  );
+}

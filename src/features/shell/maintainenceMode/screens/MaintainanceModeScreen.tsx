@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function MaintainanceModeScreen() {
+  return (
+    <View>
+      <Text>MaintainanceModeScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function NoInternetConnection() {
+  return (
+    <View>
+      <Text>NoInternetConnection</Text>
+    </View>
+  );
+}

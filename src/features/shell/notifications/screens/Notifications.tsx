@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function Notifications() {
+  return (
+    <View>
+      <Text>Notifications</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function OnBoarding() {
+  return (
+    <View>
+      <Text>OnBoarding</Text>
+    </View>
+  );
+}
