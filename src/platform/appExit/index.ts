@@ -1,0 +1,20 @@
+import { deviceAppExit } from './appExit';
+
+export interface AppExit {
+  exitApp(): void;
+  /**
+   * Calls `handler` on every hardware back press while subscribed; a handler returning true has
+   * dealt with the press. Returns the function that unsubscribes.
+   */
+  onBackPress(handler: () => boolean): () => void;
+}
+
+let current: AppExit = deviceAppExit;
+
+export function appExit(): AppExit {
+  return current;
+}
+
+export function setAppExit(next: AppExit): void {
+  current = next;
+}

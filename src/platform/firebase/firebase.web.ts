@@ -1,0 +1,6 @@
+import type { Firebase } from './index';
+
+// The web build has no push messaging, so there is nothing to bring up.
+export const deviceFirebase: Firebase = {
+  initialise: () => Promise.resolve(),
+};

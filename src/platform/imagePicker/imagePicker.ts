@@ -1,0 +1,20 @@
+import type { ImagePicker } from './index';
+import { launchPicker } from './launchPicker';
+
+class PermissionRefusedError extends Error {
+  constructor(what: string) {
+    super(`${what} permission refused`);
+  }
+}
+
+export const deviceImagePicker: ImagePicker = {
+  async pickImage(source, options) {
+    const Picker = await import('expo-image-picker');
+    const permission =
+      source === 'camera'
+        ? await Picker.requestCameraPermissionsAsync()
+        : await Picker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PermissionRefusedError(source);
+    return launchPicker(source, options);
+  },
+};
