@@ -1,0 +1,211 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { failureText } from '@/core/http';
+import { PrefKeys, prefs, SharedPref } from '@/core/prefs';
+import { ThemeToast } from '@/core/toast';
+
+import type { HomeScreenRepository } from '../repository/HomeScreenRepository';
+import {
+  AcceptOrderStatus,
+  DashboardDetails,
+  getOrdersListStatusWise,
+  type HomeScreenEvent,
+  OrderReadyStatus,
+  RejectOrderStatus,
+  SelectOptionEvent,
+  updateFirebaseToken,
+  UserStatus,
+  VerifyRegistrationEventHome,
+} from './HomeScreenEvent';
+import { HomeScreenState, NO_ORDERS_YET } from './HomeScreenState';
+
+type Changes = Parameters<HomeScreenState['copyWith']>[0];
+
+/** One handler run: it emits copies of the current state only while its answers still count. */
+interface Turn {
+  isLive(): boolean;
+  emit(changes?: Changes): void;
+  errorToast(error: unknown): void;
+  successToast(text: string): void;
+}
+
+function currentSessionToken(): string {
+  return prefs.getString(PrefKeys.accessToken) ?? 'null';
+}
+
+/**
+ * The home dashboard's state: registration gate, figures, the order list of one status and
+ * the order actions. App-wide and never closed; its data always belongs to the signed-in
+ * restaurant.
+ */
+export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
+  /** The restaurant token the held data was loaded for. */
+  private sessionToken: string | undefined;
+  /** Bumped on a session change: answers of the earlier session are dropped. */
+  private session = 0;
+  /** Bumped by every list load: only the latest load's answer counts. */
+  private listLoad = 0;
+
+  constructor(private readonly repository: HomeScreenRepository) {
+    super(HomeScreenState.initial());
+
+    this.on(VerifyRegistrationEventHome, (_, emit) => this.verifyRegistration(this.turn(emit)));
+    this.on(DashboardDetails, (_, emit) => this.dashboardDetails(this.turn(emit)));
+    this.on(getOrdersListStatusWise, (event, emit) => this.loadOrders(event, emit));
+    this.on(updateFirebaseToken, () => this.uploadPushToken());
+    this.on(UserStatus, (event, emit) => this.switchOnline(event, this.turn(emit)));
+    this.on(AcceptOrderStatus, (event, emit) => this.accept(event, this.turn(emit)));
+    this.on(RejectOrderStatus, (event, emit) => this.reject(event, this.turn(emit)));
+    this.on(OrderReadyStatus, (event, emit) => this.markReady(event, this.turn(emit)));
+    this.on(SelectOptionEvent, (event, emit) => {
+      emit(this.state.copyWith({ selectedOption: event.option }));
+    });
+  }
+
+  override add(event: HomeScreenEvent): Promise<void> {
+    this.checkSession();
+    return super.add(event);
+  }
+
+  /** Returns to the initial state when another restaurant has signed in since the last load. */
+  checkSession(): void {
+    const token = currentSessionToken();
+    if (this.sessionToken !== undefined && this.sessionToken !== token) {
+      this.session += 1;
+      this.emit(HomeScreenState.initial());
+    }
+    this.sessionToken = token;
+  }
+
+  private turn(emit: Emitter<HomeScreenState>, stillWanted: () => boolean = () => true): Turn {
+    const session = this.session;
+    const isLive = () => session === this.session && stillWanted();
+    return {
+      isLive,
+      emit: (changes) => {
+        if (isLive()) emit(this.state.copyWith(changes));
+      },
+      errorToast: (error) => {
+        if (isLive()) ThemeToast.ErrorToast(failureText(error));
+      },
+      successToast: (text) => {
+        if (isLive()) ThemeToast.SuccessToast(text);
+      },
+    };
+  }
+
+  private async verifyRegistration(turn: Turn): Promise<void> {
+    turn.emit({ regPendingLoading: true, ordersLoading: true });
+    try {
+      const verification = await this.repository.verifyRegistrationCompletedApi();
+      turn.emit({ registrationVerificationSuccess: true, regPendingLoading: true });
+      turn.emit({ verification });
+    } catch (error) {
+      turn.emit();
+      turn.errorToast(error);
+    }
+  }
+
+  private async dashboardDetails(turn: Turn): Promise<void> {
+    turn.emit({ dashboardLoading: true });
+    try {
+      turn.emit({ dashboardStats: await this.repository.DashBoard() });
+    } catch {
+      turn.emit({ dashboardLoading: false });
+    }
+  }
+
+  private async loadOrders(
+    { type }: getOrdersListStatusWise,
+    emit: Emitter<HomeScreenState>,
+  ): Promise<void> {
+    const load = ++this.listLoad;
+    const turn = this.turn(emit, () => load === this.listLoad);
+    turn.emit({ dashboardLoading: true, ordersLoading: true });
+    try {
+      turn.emit({ dashboardStats: await this.repository.DashBoard(), ordersLoading: true });
+      const settings = await this.repository.acceptanceLimitDuration();
+      const page = await this.repository.OrderListByStatusWise(type);
+      turn.emit({
+        ordersLoaded: true,
+        ordersList: page,
+        ordersListStatus: type,
+        acceptanceDuration: settings.acceptancy_duration,
+        acceptanceLimtDisplay: settings.acceptancy_limit_enable,
+        homeErrorMessage: page.results.length === 0 ? NO_ORDERS_YET : undefined,
+      });
+    } catch (error) {
+      turn.emit();
+      turn.errorToast(error);
+    }
+  }
+
+  private async uploadPushToken(): Promise<void> {
+    const token = await SharedPref.getString(PrefKeys.firebaseDeviceToken);
+    // A failed upload is retried on the next visit of the dashboard.
+    await this.repository.updateFirebaseToken(token).catch(() => undefined);
+  }
+
+  private async switchOnline({ isOnline }: UserStatus, turn: Turn): Promise<void> {
+    turn.emit({ userStatusLoading: true });
+    try {
+      const message = await this.repository.userStatusRepo(isOnline);
+      const dashboardStats = await this.repository.DashBoard();
+      turn.emit({ userStatusMessage: message, dashboardStats });
+      turn.successToast(message);
+    } catch (error) {
+      turn.emit();
+      turn.errorToast(error);
+    }
+  }
+
+  private async accept({ refId }: AcceptOrderStatus, turn: Turn): Promise<void> {
+    turn.emit({ ordersLoading: true });
+    try {
+      const message = await this.repository.AcceptOrder(refId);
+      const dashboardStats = await this.repository.DashBoard();
+      turn.emit({ acceptenceSuccessMessage: message, dashboardStats });
+      turn.successToast(message);
+    } catch (error) {
+      turn.emit();
+      turn.errorToast(error);
+    }
+  }
+
+  private reject({ refId, reason }: RejectOrderStatus, turn: Turn): Promise<void> {
+    return this.actAndReload(
+      turn,
+      () => this.repository.RejectOrder(reason, refId),
+      (message) => ({
+        rejectSuccessMessage: message,
+      }),
+    );
+  }
+
+  private markReady({ refId }: OrderReadyStatus, turn: Turn): Promise<void> {
+    return this.actAndReload(
+      turn,
+      () => this.repository.OrderReady(refId),
+      (message) => ({
+        orderReadySuccessMessage: message,
+      }),
+    );
+  }
+
+  /** An order action whose figures arrive in one state and its message in the next. */
+  private async actAndReload(
+    turn: Turn,
+    act: () => Promise<string>,
+    done: (message: string) => Changes,
+  ): Promise<void> {
+    turn.emit({ ordersLoading: true });
+    try {
+      const message = await act();
+      turn.emit({ dashboardStats: await this.repository.DashBoard() });
+      turn.emit(done(message));
+      turn.successToast(message);
+    } catch (error) {
+      turn.emit();
+      turn.errorToast(error);
+    }
+  }
+}

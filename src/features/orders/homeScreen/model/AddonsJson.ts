@@ -1,0 +1,23 @@
+import { type JsonObject, readInt, readString } from '@/core/json';
+
+import { modelOf, readFields, writeFields } from './fieldTable';
+
+const FIELDS = {
+  item_name: readString,
+  price: readString,
+  qty: readString,
+  tax_percentage: readString,
+  tax_amount: readInt,
+  total_amount: readInt,
+};
+
+/** One add-on of a home-list cart line; every key is required. */
+export class AddonsJson extends modelOf(FIELDS) {
+  static fromJson(json: JsonObject): AddonsJson {
+    return new AddonsJson(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this);
+  }
+}
