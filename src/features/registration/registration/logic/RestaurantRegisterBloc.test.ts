@@ -1,0 +1,62 @@
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { RecordingToastPort, setToastPort } from '@/core/toast';
+
+import { createRestaurantRegisterBloc } from './RestaurantRegisterBloc';
+import { ResendOtpEvent } from './RestaurantRegisterEvent';
+import {
+  ErrorState,
+  ResendLoadingState,
+  ResendSuccessState,
+  RestaurantRegisterInitial,
+  type RestaurantRegisterState,
+} from './RestaurantRegisterState';
+
+const RESEND = 'vendor/login/resend_otp';
+
+let backend: TestBackend;
+let toasts: RecordingToastPort;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  toasts = new RecordingToastPort();
+  setToastPort(toasts);
+});
+
+async function resend(mobile: string) {
+  const bloc = createRestaurantRegisterBloc();
+  expect(bloc.state).toBeInstanceOf(RestaurantRegisterInitial);
+  const states: RestaurantRegisterState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  await bloc.add(new ResendOtpEvent(mobile));
+  return states;
+}
+
+describe('ResendOtpEvent', () => {
+  it('posts only the number, without a token, and shows the server message in the brand look', async () => {
+    const states = await resend('9876543210');
+    expect(backend.requests.last(RESEND)?.fields).toEqual([['mobile', '9876543210']]);
+    expect(states).toEqual([new ResendLoadingState(), new ResendSuccessState()]);
+    expect(toasts.shown).toEqual([
+      {
+        text: 'OTP sent again to your mobile number',
+        style: expect.objectContaining({ backgroundColor: 0xffff4100, fontSize: 16 }),
+      },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', undefined, 'This mobile number is not registered with us'],
+    ['status 500', { status: 500, body: {} }, 'Server error'],
+    ['a dropped connection', { status: 502, body: {} }, 'Unable to login'],
+  ])('on %s emits ErrorState and one red toast', async (_c, answer, text) => {
+    if (answer) backend.canned.enqueue(RESEND, answer);
+    const states = await resend(answer ? '9876543210' : '9000000000');
+    expect(states).toEqual([new ResendLoadingState(), new ErrorState()]);
+    expect(toasts.shown).toEqual([
+      { text, style: expect.objectContaining({ backgroundColor: 0xfff44336 }) },
+    ]);
+  });
+});

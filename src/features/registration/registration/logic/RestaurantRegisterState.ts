@@ -1,0 +1,11 @@
+import { Equatable } from '@/core/bloc';
+
+export abstract class RestaurantRegisterState extends Equatable {}
+
+export class RestaurantRegisterInitial extends RestaurantRegisterState {}
+
+export class ErrorState extends RestaurantRegisterState {}
+
+export class ResendLoadingState extends RestaurantRegisterState {}
+
+export class ResendSuccessState extends RestaurantRegisterState {}

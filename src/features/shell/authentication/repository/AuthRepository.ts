@@ -1,0 +1,48 @@
+import { ApiError, BaseApi } from '@/core/http';
+import { readObject, readString } from '@/core/json';
+import { PrefKeys, prefs } from '@/core/prefs';
+
+import { LoginResponseModel } from '../model/LoginResponseModel';
+import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+
+export const LOGIN_FAILURE = 'Unable to login';
+
+/** A "valid" answer without a token cannot sign anyone in. */
+function requireToken(token: string): string {
+  if (token === '') throw new ApiError(LOGIN_FAILURE);
+  return token;
+}
+
+export class AuthRepository extends BaseApi {
+  async loginUser(username: string): Promise<LoginResponseModel> {
+    const model = await this.post({
+      path: 'vendor/login',
+      fields: { username },
+      failureText: LOGIN_FAILURE,
+      read: (body) => LoginResponseModel.fromJson(readObject(body, 'data')),
+    });
+    requireToken(model.access_token);
+    return model;
+  }
+
+  /** Stores the verified sign-in's token as the pending token and returns it. */
+  async verifyOTP(mobile: string, otp: string): Promise<string> {
+    const token = await this.post({
+      path: 'vendor/login/verify_otp',
+      fields: { mobile, otp },
+      failureText: LOGIN_FAILURE,
+      read: (body) => requireToken(readString(body, 'access_token')),
+    });
+    prefs.setString(PrefKeys.primaryToken, token);
+    return token;
+  }
+
+  verifyRegistrationCompletedApi(): Promise<VerifyRegistrationModel> {
+    return this.post({
+      path: 'vendor/register/validate_details',
+      fields: { access_token: prefs.getString(PrefKeys.primaryToken) ?? '' },
+      failureText: LOGIN_FAILURE,
+      read: (body) => VerifyRegistrationModel.fromJson(readObject(body, 'data')),
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { debugLog } from '@/core/logger';
+
+import { deviceLinkOpener } from './launcher';
+
+/** Opens an address in another application (browser, store, dialler, mail). */
+export interface LinkOpener {
+  open(url: string): Promise<void>;
+}
+
+export type LinkScheme = 'http' | 'https' | 'market' | 'tel' | 'mailto';
+
+export const LINK_SCHEMES: readonly LinkScheme[] = ['http', 'https', 'market', 'tel', 'mailto'];
+
+/** The scheme of an address, lower-cased; `undefined` when it has none. */
+export function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+}
+
+export function isAllowedLink(url: string, schemes: readonly LinkScheme[] = LINK_SCHEMES): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && (schemes as readonly string[]).includes(scheme);
+}
+
+let current: LinkOpener = deviceLinkOpener;
+
+/** Tests install the fake. */
+export function setLinkOpener(next: LinkOpener): void {
+  current = next;
+}
+
+/**
+ * Opens `url` when its scheme is one of `schemes`; resolves whether it was handed on.
+ * Backend-sent addresses pass through here, so nothing else can launch arbitrary intents.
+ */
+export async function launchLink(
+  url: string,
+  schemes: readonly LinkScheme[] = LINK_SCHEMES,
+): Promise<boolean> {
+  if (!isAllowedLink(url, schemes)) {
+    debugLog('refused to open a link with scheme', schemeOf(url) ?? 'none');
+    return false;
+  }
+  try {
+    await current.open(url);
+    return true;
+  } catch (error) {
+    debugLog('could not open link:', String(error));
+    return false;
+  }
+}

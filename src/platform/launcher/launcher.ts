@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkOpener } from './index';
+
+export const deviceLinkOpener: LinkOpener = {
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
