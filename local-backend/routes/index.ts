@@ -1,5 +1,6 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
+import { homeScreen } from './homeScreen';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth];
+export const features: Feature[] = [auth, homeScreen];

@@ -3,7 +3,7 @@ import { Equatable } from '@/core/bloc';
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
 import type { OrderStatus } from '../model/OrderStatus';
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/shell/authentication/model/VerifyRegistrationModel';
 
 /** The text of a list load that found no orders. */
 export const NO_ORDERS_YET = 'No Orders Yet!';
@@ -87,12 +87,8 @@ export class HomeScreenState extends Equatable implements Readonly<Fields> {
       regPendingLoading: false,
       registrationVerificationSuccess: false,
       selectedOption: '',
-      verification: new VerifyRegistrationModel({
-        vendor_status: '1',
-        bank_details: false,
-        display_image: false,
-        gallery: false,
-      }),
+      // Approved with the business hours unknown: the tabs show until the first check answers.
+      verification: new VerifyRegistrationModel('1', undefined, false, false, false),
       ordersList: HomeScreenOrdersListModel.empty(),
       dashboardStats: HomeDashboardModel.initial(),
     });
