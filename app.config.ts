@@ -11,6 +11,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.quorvel.restaurant',
     allowBackup: false,
+    // Each build points this at its own Firebase file; a real one is never committed.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_FULL_SCREEN_INTENT',
+      'android.permission.VIBRATE',
+      'android.permission.WAKE_LOCK',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -23,5 +31,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { android: { buildArchs: ['arm64-v8a', 'x86_64'] } },
     ],
     'expo-secure-store',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'react-native-notify-kit',
+    // The buzzer channel plays this resource by name.
+    ['./plugins/withAndroidRawSound', { file: 'assets/sounds/warning.wav', name: 'warning' }],
   ],
 });

@@ -11,5 +11,5 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock.js'));
+jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -1,2 +1,20 @@
+import { failureText } from '@/core/http';
+import { debugLog } from '@/core/logger';
+import { PrefKeys, SharedPref } from '@/core/prefs';
+
+import { NotificationController } from './NotificationController';
+
 /** Runs once, right after the root view's first build. */
-export async function setUpPushNotifications(): Promise<void> {}
+export async function setUpPushNotifications(): Promise<void> {
+  try {
+    await NotificationController.initializeLocalNotifications();
+    void NotificationController.initializeRemoteNotifications();
+    await NotificationController.startListeningNotificationEvents();
+    const token = await NotificationController.requestFirebaseToken();
+    // The token is a credential of this device: the log masks it.
+    debugLog('push token', { firebase_device_token: token });
+    await SharedPref.setString(PrefKeys.firebaseDeviceToken, token);
+  } catch (error) {
+    debugLog('push set-up failed:', failureText(error));
+  }
+}

@@ -1,0 +1,296 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '@/app/navigation';
+import { setLogSink } from '@/core/logger';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { ERROR_RED, RecordingToastPort, setToastPort } from '@/core/toast';
+import { homeScreenBloc } from '@/features/orders/homeScreen/logic/appHomeScreenBloc';
+import {
+  DashboardDetails,
+  getOrdersListStatusWise,
+  type HomeScreenEvent,
+} from '@/features/orders/homeScreen/logic/HomeScreenEvent';
+import { setNotifications } from '@/platform/notifications';
+import { FakeNotifications } from '@/platform/notifications/fake';
+import type { NotificationAction } from '@/platform/notifications/types';
+import { type PermissionStatus, setPermissions } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/permissions/fake';
+import { setPush } from '@/platform/push';
+import { FakePush } from '@/platform/push/fake';
+
+import { registerBackgroundHandlers } from './backgroundHandlers';
+import { NotificationController } from './NotificationController';
+import { setUpPushNotifications } from './setUpPushNotifications';
+
+let fakeNotifications: FakeNotifications;
+let fakePush: FakePush;
+let toasts: RecordingToastPort;
+let log: string[];
+let sentEvents: HomeScreenEvent[];
+
+function usePermission(status: PermissionStatus): FakePermissions {
+  const fake = new FakePermissions(status);
+  setPermissions(fake);
+  return fake;
+}
+
+const Stack = createNativeStackNavigator();
+
+function mountRootView() {
+  return render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={() => <Text>home</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  openPrefs(new MemoryStore());
+  fakeNotifications = new FakeNotifications();
+  fakePush = new FakePush();
+  setNotifications(fakeNotifications);
+  setPush(fakePush);
+  usePermission('granted');
+  toasts = new RecordingToastPort();
+  setToastPort(toasts);
+  log = [];
+  setLogSink((line) => log.push(line));
+  sentEvents = [];
+  jest.spyOn(homeScreenBloc(), 'add').mockImplementation((event) => {
+    sentEvents.push(event);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLogSink(() => undefined);
+});
+
+describe('set-up', () => {
+  it('creates both channels before listening, then stores the push token', async () => {
+    fakePush.token = 'device-token-1';
+    await setUpPushNotifications();
+    expect(fakeNotifications.channels).toEqual([
+      expect.objectContaining({
+        id: 'buzzer_channel',
+        name: 'Buzzer',
+        sound: 'warning',
+        badge: true,
+      }),
+      expect.objectContaining({ id: 'alerts', name: 'Alerts' }),
+    ]);
+    // The alerts channel rings with the default sound.
+    expect(fakeNotifications.channels[1]).not.toHaveProperty('sound');
+    expect(
+      fakeNotifications.channels.map((c) => [c.importance, c.visibility, c.lightColor]),
+    ).toEqual([
+      ['high', 'private', 0xff673ab7],
+      ['high', 'private', 0xff673ab7],
+    ]);
+    expect(fakeNotifications.launchActionAsked).toBe(1);
+    expect(fakeNotifications.listening).toBe(true);
+    expect(fakePush.listening).toBe(true);
+    expect(prefs.getString(PrefKeys.firebaseDeviceToken)).toBe('device-token-1');
+    expect(log.join('\n')).not.toContain('device-token-1');
+  });
+
+  it.each([
+    ['the token request fails', { token: undefined }],
+    ['Firebase is not available', { available: false }],
+  ])('stores the empty text when %s', async (_, changes) => {
+    Object.assign(fakePush, changes);
+    await setUpPushNotifications();
+    expect(prefs.getString(PrefKeys.firebaseDeviceToken)).toBe('');
+  });
+
+  it('stores a rotated token at once', async () => {
+    await setUpPushNotifications();
+    fakePush.refreshToken('rotated-token');
+    expect(prefs.getString(PrefKeys.firebaseDeviceToken)).toBe('rotated-token');
+  });
+});
+
+describe('a data message', () => {
+  beforeEach(() => NotificationController.initializeRemoteNotifications());
+
+  const orderButtons = [
+    { id: 'VIEW', title: 'view', kind: 'silent', color: 0xff4caf50 },
+    { id: 'DISMISS', title: 'dismiss', kind: 'dismiss' },
+  ];
+
+  it.each([
+    ['show_notification missing: shown', {}, { channelId: 'alerts', buttons: orderButtons }],
+    ['show_notification "1": shown', { show_notification: '1' }, { channelId: 'alerts' }],
+    ['channel empty: alerts', { android_channel_id: '' }, { channelId: 'alerts' }],
+    ['buzzer channel', { android_channel_id: 'buzzer_channel' }, { channelId: 'buzzer_channel' }],
+    ['unknown channel: alerts', { android_channel_id: 'promo' }, { channelId: 'alerts' }],
+    ['order_accept "0": no buttons', { order_accept_notification: '0' }, { buttons: [] }],
+    ['order_accept "2": no buttons', { order_accept_notification: '2' }, { buttons: [] }],
+    ['no image: no picture', { title: 'New order' }, { picture: undefined }],
+    ['empty image: no picture', { image: '' }, { picture: undefined }],
+    ['image: picture', { image: 'https://cdn.test/o.png' }, { picture: 'https://cdn.test/o.png' }],
+    ['no operation: service picks the id', {}, { id: undefined }],
+    ['operation: its id', { operation_id: 'op-7' }, { id: 'op-7' }],
+    [
+      'texts in place',
+      { title: 'New order', body: 'Table 4', operation_id: 'op-1' },
+      { title: 'New order', body: 'Table 4', color: 0xff673ab7 },
+    ],
+  ])('%s', async (_, data, expected) => {
+    await fakePush.deliver({ data });
+    expect(fakeNotifications.shown).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it.each([
+    ['show_notification "0"', { data: { show_notification: '0' } }],
+    ['show_notification empty', { data: { show_notification: '' } }],
+    ['no data map', {}],
+    ['a value that is not a text', { data: { title: 'x', operation_id: 12 } }],
+  ])('is not shown with %s', async (_, message) => {
+    await fakePush.deliver(message);
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('carries only texts, absent keys left out, in the payload order', async () => {
+    await fakePush.deliver({ data: { title: 'T', apptype: null, image: 'https://i.test/a.png' } });
+    const data = fakeNotifications.shown[0]?.data ?? {};
+    expect(Object.entries(data)).toEqual([
+      ['show_notification', '1'],
+      ['pickup_accept_notification', '1'],
+      ['order_accept_notification', '1'],
+      ['body', ''],
+      ['title', 'T'],
+      ['image', 'https://i.test/a.png'],
+      ['apptype', ''],
+      ['android_channel_id', ''],
+    ]);
+  });
+
+  it('of the same order twice gets the same id, so it replaces the first', async () => {
+    await fakePush.deliver({ data: { operation_id: 'op-9', title: 'New order' } });
+    await fakePush.deliver({ data: { operation_id: 'op-9', title: 'New order' } });
+    expect(fakeNotifications.shown.map((n) => n.id)).toEqual(['op-9', 'op-9']);
+  });
+});
+
+describe('the notification permission', () => {
+  it.each([
+    ['granted', 'granted', 1],
+    ['refused', 'denied', 0],
+  ] as const)('missing in the foreground: asks, and shows when %s', async (_, answer, count) => {
+    const permission = usePermission('denied');
+    await NotificationController.initializeRemoteNotifications();
+    const delivered = fakePush.deliver({ data: { title: 'New order' } });
+    await waitFor(() => expect(permission.requestCount).toBe(1));
+    permission.answerRequest(answer);
+    await delivered;
+    expect(fakeNotifications.shown).toHaveLength(count);
+  });
+
+  it('missing in a headless handler: skips showing without asking', async () => {
+    const permission = usePermission('denied');
+    registerBackgroundHandlers();
+    await fakePush.deliverInBackground({ data: { title: 'New order' } });
+    expect(permission.requestCount).toBe(0);
+    expect(fakeNotifications.shown).toEqual([]);
+  });
+
+  it('present in a headless handler: shows the message', async () => {
+    registerBackgroundHandlers();
+    await fakePush.deliverInBackground({ data: { title: 'New order', operation_id: 'op-3' } });
+    expect(fakeNotifications.shown).toEqual([expect.objectContaining({ id: 'op-3' })]);
+  });
+});
+
+describe('actions on a notification', () => {
+  const order = { operation_id: 'op-5', order_accept_notification: '1' };
+  const reload = [new getOrdersListStatusWise('Pending'), new DashboardDetails()];
+
+  beforeEach(async () => {
+    mountRootView();
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await NotificationController.startListeningNotificationEvents();
+  });
+
+  it.each<[string, NotificationAction, HomeScreenEvent[], string[]]>([
+    ['a tap on an order', { kind: 'tap', notificationId: 'op-5', data: order }, reload, []],
+    ['a tap without a payload', { kind: 'tap' }, reload, []],
+    [
+      'a tap without an operation',
+      { kind: 'tap', notificationId: 'n1', data: { order_accept_notification: '1' } },
+      reload,
+      [],
+    ],
+    [
+      '"view" with an operation',
+      { kind: 'button', buttonId: 'VIEW', notificationId: 'op-5', data: order },
+      reload,
+      ['op-5'],
+    ],
+    [
+      '"view" without an operation',
+      { kind: 'button', buttonId: 'VIEW', notificationId: 'n2', data: { title: 'x' } },
+      [],
+      ['n2'],
+    ],
+    [
+      '"view" on a message that is no order',
+      {
+        kind: 'button',
+        buttonId: 'VIEW',
+        notificationId: 'op-5',
+        data: { ...order, order_accept_notification: '0' },
+      },
+      [],
+      ['op-5'],
+    ],
+    [
+      '"dismiss"',
+      { kind: 'button', buttonId: 'DISMISS', notificationId: 'op-5', data: order },
+      [],
+      ['op-5'],
+    ],
+  ])('%s', async (_, action, events, closed) => {
+    await fakeNotifications.act(action);
+    expect(sentEvents).toEqual(events);
+    expect(fakeNotifications.closed).toEqual(closed);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('reaches the app-wide holder in the background too', async () => {
+    registerBackgroundHandlers();
+    await fakeNotifications.actInBackground({ kind: 'button', buttonId: 'VIEW', data: order });
+    expect(sentEvents).toEqual(reload);
+  });
+
+  it('shows a failure of the handler as a red toast in the foreground', async () => {
+    jest.spyOn(homeScreenBloc(), 'add').mockRejectedValue(new Error('Reload failed'));
+    await fakeNotifications.act({ kind: 'tap', data: order });
+    expect(toasts.shown).toEqual([
+      { text: 'Reload failed', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
+    ]);
+  });
+});
+
+describe('a headless action while the app is not open', () => {
+  it('closes the notification and logs, without toasting', async () => {
+    registerBackgroundHandlers();
+    await fakeNotifications.actInBackground({
+      kind: 'button',
+      buttonId: 'VIEW',
+      notificationId: 'op-5',
+      data: { operation_id: 'op-5' },
+    });
+    expect(fakeNotifications.closed).toEqual(['op-5']);
+    expect(sentEvents).toEqual([]);
+    expect(toasts.shown).toEqual([]);
+    expect(log).toContain('notification action failed: The app is not open');
+  });
+});
