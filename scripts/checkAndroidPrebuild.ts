@@ -1,0 +1,129 @@
+/**
+ * Generates the Android project offline into a throw-away copy of the app and checks it holds
+ * what the notification channels and the push service need. Nothing is left in the repository.
+ * Run with `npm run check:android`.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { notificationChannels } from '../src/features/shell/pushNotifications/notificationChannels';
+
+const root = path.resolve(__dirname, '..');
+const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'test-results']);
+const FIXTURE = path.join('test-fixtures', 'google-services.json');
+const PERMISSIONS = [
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_FULL_SCREEN_INTENT',
+];
+const MESSAGING_SERVICE = 'ReactNativeFirebaseMessagingService';
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+const failures: string[] = [];
+function check(ok: boolean, what: string): void {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+}
+
+function copyProject(target: string): void {
+  for (const entry of fs.readdirSync(root)) {
+    if (LEFT_OUT.has(entry) || entry.startsWith('dist')) continue;
+    fs.cpSync(path.join(root, entry), path.join(target, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+function run(cwd: string, args: string[]): string {
+  return execFileSync('npx', args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', GOOGLE_SERVICES_JSON: `./${FIXTURE}` },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+}
+
+interface LinkedLibrary {
+  platforms?: { android?: { sourceDir?: string } | null };
+}
+
+/** The Android manifest of each library that autolinking puts into the build. */
+function linkedManifest(project: string, name: string): string | undefined {
+  const config = JSON.parse(
+    run(project, [
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  ) as { dependencies: Record<string, LinkedLibrary> };
+  const sourceDir = config.dependencies[name]?.platforms?.android?.sourceDir;
+  const manifest = sourceDir && path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+  return manifest && fs.existsSync(manifest) ? fs.readFileSync(manifest, 'utf8') : undefined;
+}
+
+function checkProject(project: string): void {
+  const app = path.join(project, 'android', 'app');
+  const manifest = fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  for (const permission of PERMISSIONS) {
+    check(manifest.includes(`android:name="${permission}"`), `manifest asks for ${permission}`);
+  }
+
+  for (const channel of notificationChannels) {
+    if (channel.sound === undefined) continue;
+    const raw = path.join(app, 'src', 'main', 'res', 'raw');
+    const shipped = fs.existsSync(raw)
+      ? fs.readdirSync(raw).filter((file) => path.parse(file).name === channel.sound)
+      : [];
+    check(shipped.length === 1, `res/raw holds the sound "${channel.sound}" of ${channel.id}`);
+  }
+
+  const services = path.join(app, 'google-services.json');
+  const packageName = (
+    JSON.parse(fs.readFileSync(services, 'utf8')) as {
+      client: { client_info: { android_client_info: { package_name: string } } }[];
+    }
+  ).client[0]?.client_info.android_client_info.package_name;
+  const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  const applicationId = /applicationId ['"]([^'"]+)['"]/.exec(gradle)?.[1];
+  check(
+    packageName !== undefined && packageName === applicationId,
+    'google-services.json names the app package',
+  );
+  check(
+    gradle.includes("apply plugin: 'com.google.gms.google-services'"),
+    'google-services applied',
+  );
+
+  const messaging = linkedManifest(project, '@react-native-firebase/messaging') ?? '';
+  check(
+    messaging.includes(MESSAGING_SERVICE) && messaging.includes(MESSAGING_EVENT),
+    'the linked messaging library declares the Firebase messaging service',
+  );
+  check(
+    (linkedManifest(project, 'react-native-notify-kit') ?? '').includes('app.notifee.core'),
+    'the notification library is linked',
+  );
+}
+
+function main(): void {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'android-prebuild-'));
+  try {
+    copyProject(project);
+    run(project, ['expo', 'prebuild', '--platform', 'android', '--no-install']);
+    checkProject(project);
+  } catch (error) {
+    failures.push(error instanceof Error ? error.message : String(error));
+    console.error(error);
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+  if (failures.length > 0) {
+    console.error(`Android prebuild check failed: ${failures.length} problem(s)`);
+    process.exit(1);
+  }
+  console.log('Android prebuild check passed');
+}
+
+main();
