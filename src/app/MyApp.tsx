@@ -1,25 +1,61 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-/** The root view: every screen lives under it. */
+import { PrefKeys, prefs } from '@/core/prefs';
+import { NetworkBinding } from '@/features/shell/networkConnectivity/NetworkBinding';
+import { setUpPushNotifications } from '@/features/shell/pushNotifications/setUpPushNotifications';
+
+import { AppNavigator } from './AppNavigator';
+import { navigatorKey } from './navigation';
+import { appTheme, navigationTheme } from './theme';
+
+export const APP_TITLE = 'Quorvel Restaurant';
+
+// The profile and the registration status are still to be loaded in this run.
+function markRunStart(): true {
+  prefs.setBool(PrefKeys.proLoading, true);
+  prefs.setBool(PrefKeys.verificationLoading, true);
+  return true;
+}
+
+/** The root view: every screen lives under it. The app-wide holders are lazy singletons. */
 export function MyApp() {
+  // Before the first screen builds, so the splash and the tabs see the flags set.
+  useState(markRunStart);
+  const bound = useRef(false);
+
+  useEffect(() => {
+    const pushSetUp = setTimeout(() => void setUpPushNotifications(), 0);
+    return () => clearTimeout(pushSetUp);
+  }, []);
+
+  const onReady = () => {
+    if (bound.current) return;
+    bound.current = true;
+    NetworkBinding.dependencies();
+  };
+
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD2LightTheme}>
+      <PaperProvider theme={appTheme}>
         <RootSiblingParent>
-          <NavigationContainer documentTitle={{ formatter: () => 'Quorvel Restaurant' }}>
-            <View
-              testID="root-view"
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }} edges={['top', 'bottom']}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme}
+              onReady={onReady}
+              documentTitle={{ formatter: () => APP_TITLE }}
             >
-              <Text>Quorvel Restaurant</Text>
-            </View>
-          </NavigationContainer>
+              <AppNavigator />
+            </NavigationContainer>
+          </SafeAreaView>
         </RootSiblingParent>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
+
+MyApp.navigatorKey = navigatorKey;

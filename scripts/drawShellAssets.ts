@@ -1,0 +1,189 @@
+/**
+ * Draws the shell's pictures (tab icons, splash and onboarding art) as PNGs with plain shapes.
+ * The PNGs are committed; run `npx tsx scripts/drawShellAssets.ts` only to change them.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Inside = (x: number, y: number) => boolean;
+
+const SAMPLES = 4;
+
+class Canvas {
+  readonly pixels: Float64Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgba = [0, 0, 0, 0],
+  ) {
+    this.pixels = new Float64Array(width * height * 4);
+    for (let i = 0; i < width * height; i++) this.pixels.set(background, i * 4);
+  }
+
+  /** Paints `colour` where `inside` holds, with edges smoothed by supersampling. */
+  fill(inside: Inside, colour: Rgba): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy++)
+          for (let sx = 0; sx < SAMPLES; sx++)
+            if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits++;
+        if (hits > 0) this.blend(x, y, colour, hits / (SAMPLES * SAMPLES));
+      }
+    }
+    return this;
+  }
+
+  private blend(x: number, y: number, [r, g, b, a]: Rgba, coverage: number): void {
+    const i = (y * this.width + x) * 4;
+    const src = (a / 255) * coverage;
+    const dst = this.pixels[i + 3]! / 255;
+    const out = src + dst * (1 - src);
+    const mix = (s: number, d: number) => (out === 0 ? 0 : (s * src + d * dst * (1 - src)) / out);
+    this.pixels[i] = mix(r, this.pixels[i]!);
+    this.pixels[i + 1] = mix(g, this.pixels[i + 1]!);
+    this.pixels[i + 2] = mix(b, this.pixels[i + 2]!);
+    this.pixels[i + 3] = out * 255;
+  }
+
+  png(): Buffer {
+    const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      raw[y * (this.width * 4 + 1)] = 0;
+      for (let x = 0; x < this.width * 4; x++)
+        raw[y * (this.width * 4 + 1) + 1 + x] = Math.round(this.pixels[y * this.width * 4 + x]!);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header.set([8, 6, 0, 0, 0], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const rect =
+  (x0: number, y0: number, x1: number, y1: number, r = 0): Inside =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+const circle =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Inside =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const polygon =
+  (...points: number[]): Inside =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 2; i < points.length; j = i, i += 2) {
+      const [xi, yi, xj, yj] = [points[i]!, points[i + 1]!, points[j]!, points[j + 1]!];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+const ring = (cx: number, cy: number, r: number, width: number): Inside => {
+  const outer = circle(cx, cy, r);
+  const inner = circle(cx, cy, r - width);
+  return (x, y) => outer(x, y) && !inner(x, y);
+};
+
+const INK: Rgba = [0, 0, 0, 255];
+const CLEAR: Rgba = [255, 255, 255, 255];
+const BRAND: Rgba = [255, 65, 0, 255];
+const BRAND_DARK: Rgba = [194, 50, 0, 255];
+const BRAND_SOFT: Rgba = [255, 241, 235, 255];
+const BRAND_PALE: Rgba = [255, 207, 186, 255];
+
+// Tab icons are drawn in black on transparent; the tab bar tints them.
+const icon = () => new Canvas(96, 96);
+const cutOut = (canvas: Canvas, shape: Inside) => {
+  const erase = new Canvas(canvas.width, canvas.height).fill(shape, INK);
+  for (let i = 3; i < canvas.pixels.length; i += 4)
+    canvas.pixels[i] = canvas.pixels[i]! * (1 - erase.pixels[i]! / 255);
+  return canvas;
+};
+
+const pictures: Record<string, Canvas> = {
+  'assets/FoodRestaurant/icon1234.png': icon().fill(
+    polygon(48, 10, 90, 48, 78, 48, 78, 86, 58, 86, 58, 62, 38, 62, 38, 86, 18, 86, 18, 48, 6, 48),
+    INK,
+  ),
+  'assets/FoodRestaurant/icon1231.png': icon()
+    .fill(rect(14, 50, 30, 82, 3), INK)
+    .fill(rect(40, 30, 56, 82, 3), INK)
+    .fill(rect(66, 12, 82, 82, 3), INK)
+    .fill(rect(8, 86, 88, 90), INK),
+  'assets/FoodRestaurant/icon1233.png': cutOut(
+    icon()
+      .fill(rect(8, 12, 88, 70, 12), INK)
+      .fill(polygon(22, 66, 42, 66, 20, 88), INK),
+    polygon(48, 20, 53, 34, 68, 34, 56, 43, 61, 58, 48, 49, 35, 58, 40, 43, 28, 34, 43, 34),
+  ),
+  'assets/FoodRestaurant/icon1232.png': cutOut(
+    icon()
+      .fill(rect(10, 16, 86, 34, 3), INK)
+      .fill(rect(16, 38, 80, 86, 3), INK),
+    rect(36, 46, 60, 54, 3),
+  ),
+  'assets/FoodRestaurant/icon12331.png': icon()
+    .fill(circle(18, 48, 9), INK)
+    .fill(circle(48, 48, 9), INK)
+    .fill(circle(78, 48, 9), INK),
+  'assets/images/splash.png': new Canvas(600, 600, CLEAR)
+    .fill(circle(300, 300, 260), BRAND)
+    .fill(ring(300, 300, 150, 40), CLEAR)
+    .fill(rect(118, 170, 136, 330, 6), CLEAR)
+    .fill(rect(106, 170, 112, 240, 3), CLEAR)
+    .fill(rect(142, 170, 148, 240, 3), CLEAR)
+    .fill(rect(464, 170, 488, 330, 10), CLEAR),
+  'assets/FoodRestaurant/onbording.png': new Canvas(800, 600, CLEAR)
+    .fill(rect(40, 40, 760, 560, 40), BRAND_SOFT)
+    .fill(rect(120, 420, 680, 450, 8), BRAND)
+    .fill((x, y) => ellipse(400, 400, 170, 160)(x, y) && y <= 400, BRAND)
+    .fill(circle(400, 232, 18), BRAND_DARK)
+    .fill(rect(560, 110, 700, 300, 12), CLEAR)
+    .fill(rect(585, 140, 675, 152, 4), BRAND_PALE)
+    .fill(rect(585, 170, 675, 182, 4), BRAND_PALE)
+    .fill(rect(585, 200, 650, 212, 4), BRAND_PALE)
+    .fill(rect(585, 250, 675, 270, 4), BRAND),
+};
+
+for (const [path, canvas] of Object.entries(pictures)) {
+  mkdirSync(path.slice(0, path.lastIndexOf('/')), { recursive: true });
+  writeFileSync(path, canvas.png());
+  console.log(`drew ${path} (${canvas.width} x ${canvas.height})`);
+}

@@ -1,0 +1,75 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { appExit } from '@/platform/appExit';
+
+import { BackPressWindow } from './backPressWindow';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { BOTTOM_TABS } from './bottomTabs';
+
+export const EXIT_PROMPT = 'Press Back button again to Exit';
+const EXIT_WINDOW_MS = 2000;
+
+export interface BottomBarParams {
+  startIndex?: number;
+}
+
+/** The restaurant's main screen: five tabs, only the selected page mounted. */
+export function BottomBar({ route }: { route?: { params?: BottomBarParams } }) {
+  const navigation = useNavigation();
+  const [selected, setSelected] = useState(route?.params?.startIndex ?? 0);
+  const [prompting, setPrompting] = useState(false);
+  const [backWindow] = useState(() => new BackPressWindow(EXIT_WINDOW_MS));
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        appExit().onBackPress(() => {
+          if (backWindow.press(Date.now()) === 'prompt') {
+            setPrompting(true);
+          } else if (navigation.canGoBack()) {
+            // An agent working for a restaurant is back on the restaurant search.
+            navigation.goBack();
+          } else {
+            appExit().exitApp();
+          }
+          return true;
+        }),
+      [backWindow, navigation],
+    ),
+  );
+
+  const onItemTapped = (index: number) => {
+    if (index === selected) return;
+    // After a tab change the first back press always prompts.
+    backWindow.reset();
+    setPrompting(false);
+    setSelected(index);
+  };
+
+  const Page = BOTTOM_TABS[selected]?.page ?? BOTTOM_TABS[0]!.page;
+  return (
+    <View style={styles.screen} testID="BottomBar">
+      <View style={styles.page}>
+        <Page />
+      </View>
+      <BottomNavigationBar tabs={BOTTOM_TABS} selected={selected} onSelect={onItemTapped} />
+      <Snackbar
+        visible={prompting}
+        duration={EXIT_WINDOW_MS}
+        onDismiss={() => setPrompting(false)}
+        wrapperStyle={styles.snack}
+      >
+        {EXIT_PROMPT}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+  snack: { bottom: 64 },
+});

@@ -1,0 +1,85 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+import { navigatorKey } from './navigation';
+import { renderAppAt } from './renderAppAt';
+import { type RouteName, RouteNames } from './routeNames';
+import { Routes } from './Routes';
+
+// Each route name and the screen class it opens.
+const expected: [RouteName, string][] = [
+  ['splash', 'SplashScreen'],
+  ['/OnBoarding', 'OnBoarding'],
+  ['/AgentSignIn', 'AgentSignIn'],
+  ['/FinesScreen', 'FinesScreen'],
+  ['/FinesListScreen', 'FinesListScreen'],
+  ['/SearchRestaurntScreen', 'SearchRestaurntScreen'],
+  ['/AgentDashboardScreen', 'AgentDashboardScreen'],
+  ['/RegistrationPending', 'RegistrationPendingScreen'],
+  ['/Registration6', 'Registration6'],
+  ['/HomeScreen', 'HomeScreen'],
+  ['/BottomBar', 'BottomBar'],
+  ['/SignIn', 'SignIn'],
+  ['/AllOrders', 'AllOrders'],
+  ['/CompletedOrders', 'CompletedOrders'],
+  ['/SettledAmount', 'SettledAmount'],
+  ['/UnsettledAmount', 'UnsettledAmount'],
+  ['/MostSoldItem', 'MostSoldItem'],
+  ['/MostUnSoldItems', 'MostUnSoldItems'],
+  ['/Passwords', 'Passwords'],
+  ['/BankDetails', 'BankDetails'],
+  ['/Payouts', 'Payouts'],
+  ['/MealPassOrders', 'MealPassOrders'],
+  ['/MealPassOrderDetails', 'MealPassOrderDetails'],
+  ['/CateringRequests', 'CateringRequests'],
+  ['/BusinessHours', 'BusinessHours'],
+  ['/PendingBusinessHours', 'PendingBusinessHours'],
+  ['/BankDetailsPendingState', 'BankDetailsPendingState'],
+  ['/UploadingPhotospendingScreen', 'UploadingPhotospendingScreen'],
+  ['/Profile', 'Profile'],
+  ['/Jobs', 'Jobs'],
+  ['/MealPassInventory', 'MealPassInventory'],
+  ['/AddMealPass', 'AddMealPass'],
+  ['/AddGeneralInventory', 'AddGeneralInventory'],
+  ['/AddCategories', 'AddCategories'],
+  ['/PostJob', 'PostJob'],
+  ['/Support', 'Support'],
+  ['/TermsandConditions', 'TermsandConditions'],
+  ['/Notification', 'Notifications'],
+  ['/OrdersDetails', 'OrdersDetails'],
+  ['/VerificationScreen', 'VerificationScreen'],
+  ['/OrderDetails1', 'OrderDetails1'],
+  ['/AddQuantity', 'AddQuantity'],
+  ['/AddTimings', 'AddTimings'],
+  ['/nointernet', 'NoInternetConnection'],
+];
+
+function rendersComponentNamed(name: string): boolean {
+  return (
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'function' && (node.type as ComponentType).name === name,
+    ).length > 0
+  );
+}
+
+let backend: TestBackend;
+// Some screens load from the backend as they open; they get a real one.
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+describe('Routes', () => {
+  it('has exactly the 44 route names', () => {
+    expect(Object.keys(Routes.getRoutes()).sort()).toEqual(Object.values(RouteNames).sort());
+    expect(expected.map(([name]) => name).sort()).toEqual(Object.values(RouteNames).sort());
+  });
+
+  it.each(expected)('"%s" opens %s', (route, screenClass) => {
+    const view = renderAppAt(route);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(route);
+    expect(rendersComponentNamed(screenClass)).toBe(true);
+    view.unmount();
+  });
+});

@@ -1,0 +1,128 @@
+import type { ComponentType } from 'react';
+
+import { AgentDashboardScreen } from '@/features/agent/agentDashboard/screens/AgentDashboardScreen';
+import { AgentSignIn } from '@/features/agent/agentSignIn/screens/AgentSignIn';
+import { FinesScreen } from '@/features/agent/fines/screens/FinesScreen';
+import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScreen';
+import { SearchRestaurntScreen } from '@/features/agent/searchRestaurant/screens/SearchRestaurntScreen';
+import { Jobs } from '@/features/account/jobs/screens/Jobs';
+import { PostJob } from '@/features/account/postJob/screens/PostJob';
+import { Profile } from '@/features/account/profile/screens/Profile';
+import { Support } from '@/features/account/support/screens/Support';
+import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
+import { AddCategories } from '@/features/menu/addCategories/screens/AddCategories';
+import { AddGeneralInventory } from '@/features/menu/addGeneralInventory/screens/AddGeneralInventory';
+import { AddMealPass } from '@/features/menu/addMealPass/screens/AddMealPass';
+import { AddTimings } from '@/features/menu/addProductTimings/screens/AddTimings';
+import { AddQuantity } from '@/features/menu/addQuantity/screens/AddQuantity';
+import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/MealPassInventory';
+import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
+import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
+import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
+import { CateringRequests } from '@/features/orders/cateringRequests/screens/CateringRequests';
+import { HomeScreen } from '@/features/orders/homeScreen/screens/HomeScreen';
+import { MealPassOrderDetails } from '@/features/orders/mealPassOrderDetails/screens/MealPassOrderDetails';
+import { MealPassOrders } from '@/features/orders/mealPassOrders/screens/MealPassOrders';
+import { BankDetails } from '@/features/registration/bankDetails/screens/BankDetails';
+import { BusinessHours } from '@/features/registration/businessHours/screens/BusinessHours';
+import { Passwords } from '@/features/registration/passwords/screens/Passwords';
+import { Registration6 } from '@/features/registration/registration/screens/Registration6';
+import { NewRegistrationScreen } from '@/features/registration/registrationNew/screens/NewRegistrationScreen';
+import { BankDetailsPendingState } from '@/features/registration/registrationPending/screens/BankDetailsPendingState';
+import { PendingBusinessHours } from '@/features/registration/registrationPending/screens/PendingBusinessHours';
+import { RegistrationPendingScreen } from '@/features/registration/registrationPending/screens/RegistrationPendingScreen';
+import { UploadingPhotospendingScreen } from '@/features/registration/registrationPending/screens/UploadingPhotospendingScreen';
+import { CompletedOrders } from '@/features/reports/completedOrders/screens/CompletedOrders';
+import { MostSoldItem } from '@/features/reports/mostSoldItems/screens/MostSoldItem';
+import { MostUnSoldItems } from '@/features/reports/mostUnSoldItems/screens/MostUnSoldItems';
+import { Payouts } from '@/features/reports/payouts/screens/Payouts';
+import { SettledAmount } from '@/features/reports/settledAmount/screens/SettledAmount';
+import { UnsettledAmount } from '@/features/reports/unsettledAmount/screens/UnsettledAmount';
+import { SignIn } from '@/features/shell/authentication/screens/SignIn';
+import { VerificationScreen } from '@/features/shell/authentication/screens/VerificationScreen';
+import { MaintainanceModeScreen } from '@/features/shell/maintainenceMode/screens/MaintainanceModeScreen';
+import { NoInternetConnection } from '@/features/shell/networkConnectivity/screens/NoInternetConnection';
+import { Notifications } from '@/features/shell/notifications/screens/Notifications';
+import { OnBoarding } from '@/features/shell/onBoarding/screens/OnBoarding';
+import { SplashScreen } from '@/features/shell/splash/screens/SplashScreen';
+
+import { BottomBar } from './BottomBar';
+import { RouteNames, type RouteName } from './routeNames';
+
+/** A screen as the navigator builds it; screens with arguments read them from `route.params`. */
+// The navigator hands each screen its own route type; the table only needs to know it is a screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+const namedRoutes: Record<RouteName, ScreenComponent> = {
+  [RouteNames.splash]: SplashScreen,
+  [RouteNames.onBoarding]: OnBoarding,
+  [RouteNames.agentSignIn]: AgentSignIn,
+  [RouteNames.finesScreen]: FinesScreen,
+  [RouteNames.finesListScreen]: FinesListScreen,
+  [RouteNames.searchRestaurntScreen]: SearchRestaurntScreen,
+  [RouteNames.agentDashboardScreen]: AgentDashboardScreen,
+  [RouteNames.registrationPending]: RegistrationPendingScreen,
+  [RouteNames.registration6]: Registration6,
+  [RouteNames.homeScreen]: HomeScreen,
+  [RouteNames.bottomBar]: BottomBar,
+  [RouteNames.signIn]: SignIn,
+  [RouteNames.allOrders]: AllOrders,
+  [RouteNames.completedOrders]: CompletedOrders,
+  [RouteNames.settledAmount]: SettledAmount,
+  [RouteNames.unsettledAmount]: UnsettledAmount,
+  [RouteNames.mostSoldItem]: MostSoldItem,
+  [RouteNames.mostUnSoldItems]: MostUnSoldItems,
+  [RouteNames.passwords]: Passwords,
+  [RouteNames.bankDetails]: BankDetails,
+  [RouteNames.payouts]: Payouts,
+  [RouteNames.mealPassOrders]: MealPassOrders,
+  [RouteNames.mealPassOrderDetails]: MealPassOrderDetails,
+  [RouteNames.cateringRequests]: CateringRequests,
+  [RouteNames.businessHours]: BusinessHours,
+  [RouteNames.pendingBusinessHours]: PendingBusinessHours,
+  [RouteNames.bankDetailsPendingState]: BankDetailsPendingState,
+  [RouteNames.uploadingPhotospendingScreen]: UploadingPhotospendingScreen,
+  [RouteNames.profile]: Profile,
+  [RouteNames.jobs]: Jobs,
+  [RouteNames.mealPassInventory]: MealPassInventory,
+  [RouteNames.addMealPass]: AddMealPass,
+  [RouteNames.addGeneralInventory]: AddGeneralInventory,
+  [RouteNames.addCategories]: AddCategories,
+  [RouteNames.postJob]: PostJob,
+  [RouteNames.support]: Support,
+  [RouteNames.termsandConditions]: TermsandConditions,
+  [RouteNames.notification]: Notifications,
+  [RouteNames.ordersDetails]: OrdersDetails,
+  [RouteNames.verificationScreen]: VerificationScreen,
+  [RouteNames.orderDetails1]: OrderDetails1,
+  [RouteNames.addQuantity]: AddQuantity,
+  [RouteNames.addTimings]: AddTimings,
+  [RouteNames.nointernet]: NoInternetConnection,
+};
+
+/**
+ * Screens opened with arguments, registered under their class names and pushed with params
+ * (`push('OrdersDetails', { ... })`); a named route opens the same screen without them.
+ */
+const pageRoutes: Record<string, ScreenComponent> = {
+  BottomBar,
+  MaintainanceModeScreen,
+  NewRegistrationScreen,
+  VerificationScreen,
+  PostJob,
+  OrdersDetails,
+  OrderDetails1,
+  AddQuantity,
+  AddTimings,
+};
+
+export const Routes = {
+  /** The named routes: every name of `RouteNames`, each building a new screen. */
+  getRoutes(): Record<RouteName, ScreenComponent> {
+    return namedRoutes;
+  },
+  getPageRoutes(): Record<string, ScreenComponent> {
+    return pageRoutes;
+  },
+};

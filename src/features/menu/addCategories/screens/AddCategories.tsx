@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function AddCategories() {
+  return <PlaceholderScreen name="AddCategories" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function MealPassInventory() {
+  return <PlaceholderScreen name="MealPassInventory" />;
+}

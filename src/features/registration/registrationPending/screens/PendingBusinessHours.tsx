@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function PendingBusinessHours() {
+  return <PlaceholderScreen name="PendingBusinessHours" />;
+}

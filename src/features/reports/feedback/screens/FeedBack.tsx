@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function FeedBack() {
+  return <PlaceholderScreen name="FeedBack" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function MostSoldItem() {
+  return <PlaceholderScreen name="MostSoldItem" />;
+}

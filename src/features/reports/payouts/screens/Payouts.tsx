@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function Payouts() {
+  return <PlaceholderScreen name="Payouts" />;
+}

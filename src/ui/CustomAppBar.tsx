@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+
+import { AppColors } from './colors';
+import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+
+export const APP_BAR_HEIGHT = 56;
+
+export interface CustomAppBarProps {
+  title?: string;
+  /** True shows `title`; false shows `titleWidget` in its place. */
+  showTitleText?: boolean;
+  titleWidget?: ReactNode;
+  actions?: ReactNode[];
+}
+
+/** The white, flat app bar with the grey back button that closes the current screen. */
+export function CustomAppBar({
+  title = '',
+  showTitleText = true,
+  titleWidget,
+  actions = [],
+}: CustomAppBarProps) {
+  return (
+    <View style={styles.bar} testID="CustomAppBar">
+      <Pressable
+        onPress={goBack}
+        android_ripple={{ color: 'transparent' }}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="CustomAppBar.back"
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="keyboard-arrow-left" size={18} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.title}>
+        {showTitleText ? (
+          <CommonProximaNovaTextWidget
+            text={title}
+            fontSize={20}
+            fontWeight={600}
+            color={AppColors.black}
+            numberOfLines={1}
+          />
+        ) : (
+          titleWidget
+        )}
+      </View>
+      {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: AppColors.backButtonGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 15,
+    marginVertical: 13,
+  },
+  pressed: { opacity: 0.6 },
+  // The title sits 5 into the back button's right inset.
+  title: { flex: 1, marginLeft: -5 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
