@@ -1,12 +1,10 @@
 import { format, max, startOfDay, subDays, subMinutes } from 'date-fns';
 
+import type { OrderStatus } from '../src/features/orders/homeScreen/model/OrderStatus';
 import type { Db } from './db';
 import seed from './fixtures/orders.json';
 
 type SeedOrder = (typeof seed)[number];
-
-export type OrderStatus =
-  'Pending' | 'Preparing' | 'Order Ready' | 'Pickedup' | 'Completed' | 'Rejected';
 
 /** One order of the book: its wire fields, its owner, its status and when it was placed. */
 export type BookOrder = Omit<SeedOrder, 'days_ago' | 'minutes_ago' | 'service_status'> & {

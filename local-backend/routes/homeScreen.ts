@@ -1,29 +1,18 @@
 import { format, startOfDay, startOfMonth, subDays } from 'date-fns';
 
-import type { Feature, Form } from '../api';
+import type { ApiRoutes, Feature, Form } from '../api';
 import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
 import registrationSteps from '../fixtures/registrationSteps.json';
 import {
-  figuresSince,
-  findOrder,
-  moveOrder,
-  orderJson,
-  ordersOf,
+  OrderStatuses,
   type OrderStatus,
-} from '../orderBook';
+} from '../../src/features/orders/homeScreen/model/OrderStatus';
+import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 
 const SESSION_EXPIRED = 'Session expired, please login again';
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
 const ORDERS_PER_PAGE = 20;
-const LIST_STATUSES: readonly OrderStatus[] = [
-  'Pending',
-  'Preparing',
-  'Order Ready',
-  'Pickedup',
-  'Completed',
-  'Rejected',
-];
 /** Finished orders are listed for today only; open ones whenever they were placed. */
 const FINISHED: readonly OrderStatus[] = ['Completed', 'Rejected'];
 
@@ -82,7 +71,7 @@ function statistics(db: Db, restaurant: Restaurant, now: Date) {
 }
 
 function listOrders(db: Db, restaurant: Restaurant, type: string | undefined, now: Date) {
-  const status = LIST_STATUSES.find((s) => s === type);
+  const status = OrderStatuses.find((s) => s === type);
   if (!status) return fail('Invalid order type');
   const since = FINISHED.includes(status) ? startOfDay(now) : new Date(0);
   const matching = ordersOf(db, restaurant.id)
@@ -97,6 +86,22 @@ function listOrders(db: Db, restaurant: Restaurant, type: string | undefined, no
 
 function answerMove(problem: string | undefined, done: string) {
   return problem ? fail(problem) : ok(undefined, done);
+}
+
+/** "vendor/Update_order_status/<action>": moves the form's order from one status to the next. */
+function moveRoute(
+  routes: ApiRoutes,
+  action: string,
+  from: OrderStatus,
+  to: OrderStatus,
+  done: string,
+): void {
+  routes.post(
+    `vendor/Update_order_status/${action}`,
+    forRestaurant((restaurant, form, db) =>
+      answerMove(moveOrder(findOrder(db, restaurant.id, form.get('ref_id')), [from], to), done),
+    ),
+  );
 }
 
 /** The home dashboard: registration gate, online switch, figures, order lists and actions. */
@@ -126,15 +131,7 @@ export const homeScreen: Feature = (routes) => {
     }),
   );
 
-  routes.post(
-    'vendor/Update_order_status/accepted',
-    forRestaurant((restaurant, form, db) =>
-      answerMove(
-        moveOrder(findOrder(db, restaurant.id, form.get('ref_id')), ['Pending'], 'Preparing'),
-        'Order accepted successfully',
-      ),
-    ),
-  );
+  moveRoute(routes, 'accepted', 'Pending', 'Preparing', 'Order accepted successfully');
 
   routes.post(
     'vendor/Update_order_status/rejected',
@@ -146,15 +143,7 @@ export const homeScreen: Feature = (routes) => {
     }),
   );
 
-  routes.post(
-    'vendor/Update_order_status/order_ready',
-    forRestaurant((restaurant, form, db) =>
-      answerMove(
-        moveOrder(findOrder(db, restaurant.id, form.get('ref_id')), ['Preparing'], 'Order Ready'),
-        'Order marked as ready',
-      ),
-    ),
-  );
+  moveRoute(routes, 'order_ready', 'Preparing', 'Order Ready', 'Order marked as ready');
 
   routes.post(
     'vendor/Update_push_notification_token',

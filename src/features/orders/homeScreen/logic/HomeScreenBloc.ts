@@ -3,6 +3,7 @@ import { failureText } from '@/core/http';
 import { PrefKeys, prefs, SharedPref } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
 
+import type { HomeDashboardModel } from '../model/HomeDashboardModel';
 import type { HomeScreenRepository } from '../repository/HomeScreenRepository';
 import {
   AcceptOrderStatus,
@@ -145,63 +146,57 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     await this.repository.updateFirebaseToken(token).catch(() => undefined);
   }
 
-  private async switchOnline({ isOnline }: UserStatus, turn: Turn): Promise<void> {
-    turn.emit({ userStatusLoading: true });
-    try {
-      const message = await this.repository.userStatusRepo(isOnline);
-      const dashboardStats = await this.repository.DashBoard();
-      turn.emit({ userStatusMessage: message, dashboardStats });
-      turn.successToast(message);
-    } catch (error) {
-      turn.emit();
-      turn.errorToast(error);
-    }
+  private switchOnline({ isOnline }: UserStatus, turn: Turn): Promise<void> {
+    return this.act(
+      turn,
+      { userStatusLoading: true },
+      () => this.repository.userStatusRepo(isOnline),
+      (message, dashboardStats) => [{ userStatusMessage: message, dashboardStats }],
+    );
   }
 
-  private async accept({ refId }: AcceptOrderStatus, turn: Turn): Promise<void> {
-    turn.emit({ ordersLoading: true });
-    try {
-      const message = await this.repository.AcceptOrder(refId);
-      const dashboardStats = await this.repository.DashBoard();
-      turn.emit({ acceptenceSuccessMessage: message, dashboardStats });
-      turn.successToast(message);
-    } catch (error) {
-      turn.emit();
-      turn.errorToast(error);
-    }
+  private accept({ refId }: AcceptOrderStatus, turn: Turn): Promise<void> {
+    return this.act(
+      turn,
+      { ordersLoading: true },
+      () => this.repository.AcceptOrder(refId),
+      (message, dashboardStats) => [{ acceptenceSuccessMessage: message, dashboardStats }],
+    );
   }
 
   private reject({ refId, reason }: RejectOrderStatus, turn: Turn): Promise<void> {
-    return this.actAndReload(
+    return this.act(
       turn,
+      { ordersLoading: true },
       () => this.repository.RejectOrder(reason, refId),
-      (message) => ({
-        rejectSuccessMessage: message,
-      }),
+      (message, dashboardStats) => [{ dashboardStats }, { rejectSuccessMessage: message }],
     );
   }
 
   private markReady({ refId }: OrderReadyStatus, turn: Turn): Promise<void> {
-    return this.actAndReload(
+    return this.act(
       turn,
+      { ordersLoading: true },
       () => this.repository.OrderReady(refId),
-      (message) => ({
-        orderReadySuccessMessage: message,
-      }),
+      (message, dashboardStats) => [{ dashboardStats }, { orderReadySuccessMessage: message }],
     );
   }
 
-  /** An order action whose figures arrive in one state and its message in the next. */
-  private async actAndReload(
+  /**
+   * A call answered by a message, then a figures reload; `done` gives the states that follow.
+   * A failure ends the loading state and shows its text, keeping the list.
+   */
+  private async act(
     turn: Turn,
-    act: () => Promise<string>,
-    done: (message: string) => Changes,
+    loading: Changes,
+    call: () => Promise<string>,
+    done: (message: string, dashboardStats: HomeDashboardModel) => Changes[],
   ): Promise<void> {
-    turn.emit({ ordersLoading: true });
+    turn.emit(loading);
     try {
-      const message = await act();
-      turn.emit({ dashboardStats: await this.repository.DashBoard() });
-      turn.emit(done(message));
+      const message = await call();
+      const dashboardStats = await this.repository.DashBoard();
+      for (const changes of done(message, dashboardStats)) turn.emit(changes);
       turn.successToast(message);
     } catch (error) {
       turn.emit();

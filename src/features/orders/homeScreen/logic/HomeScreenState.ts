@@ -36,6 +36,15 @@ interface Fields {
 type KeptFields =
   'selectedOption' | 'verification' | 'ordersList' | 'ordersListStatus' | 'dashboardStats';
 
+const FLAGS_OFF = {
+  ordersLoading: false,
+  ordersLoaded: false,
+  dashboardLoading: false,
+  userStatusLoading: false,
+  regPendingLoading: false,
+  registrationVerificationSuccess: false,
+} as const;
+
 export class HomeScreenState extends Equatable implements Readonly<Fields> {
   readonly ordersLoading: boolean;
   readonly ordersLoaded: boolean;
@@ -80,12 +89,7 @@ export class HomeScreenState extends Equatable implements Readonly<Fields> {
 
   static initial(): HomeScreenState {
     return new HomeScreenState({
-      ordersLoading: false,
-      ordersLoaded: false,
-      dashboardLoading: false,
-      userStatusLoading: false,
-      regPendingLoading: false,
-      registrationVerificationSuccess: false,
+      ...FLAGS_OFF,
       selectedOption: '',
       // Approved with the business hours unknown: the tabs show until the first check answers.
       verification: new VerifyRegistrationModel('1', undefined, false, false, false),
@@ -104,12 +108,7 @@ export class HomeScreenState extends Equatable implements Readonly<Fields> {
       dashboardStats: this.dashboardStats,
     };
     return new HomeScreenState({
-      ordersLoading: false,
-      ordersLoaded: false,
-      dashboardLoading: false,
-      userStatusLoading: false,
-      regPendingLoading: false,
-      registrationVerificationSuccess: false,
+      ...FLAGS_OFF,
       ...kept,
       ...changes,
     });

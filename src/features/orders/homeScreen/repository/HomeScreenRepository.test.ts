@@ -142,6 +142,16 @@ describe('answers of the local backend', () => {
     });
   });
 
+  it.each([
+    ['a pending sign-in token', 'pending-101-7', true],
+    ['an unknown token', 'someone-else', false],
+  ])('answers the registration check for %s: %s', async (_, token, answers) => {
+    prefs.setString(PrefKeys.accessToken, token);
+    const check = repo.verifyRegistrationCompletedApi();
+    if (answers) await expect(check).resolves.toHaveProperty('isApproved', true);
+    else await expect(check).rejects.toEqual(new ApiError('Session expired, please login again'));
+  });
+
   it('moves an order on: accepted, then ready', async () => {
     await expect(repo.AcceptOrder('QV24001')).resolves.toBe('Order accepted successfully');
     await expect(repo.AcceptOrder('QV24001')).rejects.toEqual(
