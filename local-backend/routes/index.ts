@@ -1,6 +1,7 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { notifications } from './notifications';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen];
+export const features: Feature[] = [auth, homeScreen, notifications];

@@ -1,0 +1,10 @@
+import { NotificationsRepository } from '../repository/NotificationsRepository';
+import { NotificationsDataCubit } from './NotificationsDataCubit';
+
+let instance: NotificationsDataCubit | undefined;
+
+/** The app-wide inbox holder over the one app-wide repository: made on first use, never closed. */
+export function notificationsDataCubit(): NotificationsDataCubit {
+  instance ??= new NotificationsDataCubit(new NotificationsRepository());
+  return instance;
+}

@@ -1,0 +1,2 @@
+/** The filter of an inbox tab. */
+export type NotificationFilter = 'all' | 'read' | 'unread';

@@ -1,0 +1,57 @@
+import { BaseApi, VALID } from '@/core/http';
+import { readObject, readText } from '@/core/json';
+
+import type { NotificationFilter } from '../model/NotificationFilter';
+import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNewResponseModel';
+
+export interface NotificationsPage {
+  errCode: string;
+  /** Present only when `errCode` is "valid". */
+  model?: NotificationsDataNewResponseModel;
+}
+
+const SEEN_STATUS: Record<NotificationFilter, string> = {
+  unread: 'NOT_SEEN',
+  read: 'SEEN',
+  all: '',
+};
+
+/**
+ * The inbox calls. They have no fixed failure text: apart from "Server error" for HTTP 500, a
+ * transport or decoding failure reaches the caller as it is.
+ */
+export class NotificationsRepository extends BaseApi {
+  /** One page; an answer other than "valid" is no failure, just no list. */
+  async featchNotifications(filter: NotificationFilter, page = 1): Promise<NotificationsPage> {
+    const body = await this.send({
+      path: 'vendor/Notifications',
+      fields: {
+        access_token: await this.accessToken(),
+        seen_status: SEEN_STATUS[filter],
+        start: String(page),
+      },
+    });
+    const errCode = readText(body, 'err_code');
+    if (errCode !== VALID) return { errCode };
+    return {
+      errCode,
+      model: NotificationsDataNewResponseModel.fromJson(readObject(body, 'data')),
+    };
+  }
+
+  async markAsReasAllNotifications(): Promise<boolean> {
+    return this.post({
+      path: 'vendor/Notifications/mark_as_read_all',
+      fields: { access_token: await this.accessToken() },
+      read: () => true,
+    });
+  }
+
+  async singleViewNotifications(id: string): Promise<boolean> {
+    return this.post({
+      path: 'vendor/Notifications/mark_as_read_single',
+      fields: { access_token: await this.accessToken(), id },
+      read: () => true,
+    });
+  }
+}
