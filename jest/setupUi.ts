@@ -13,3 +13,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 require('react-native-gesture-handler/jestSetup');
+// The react-native build of axios talks through XMLHttpRequest, which Jest lacks: screen tests
+// reach the local backend through axios's Node build instead.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import type { StateHolder } from './StateHolder';
 
 /** Creates a holder with the component and closes it when the component goes. */
-export function useBloc<H extends StateHolder<unknown>>(create: () => H): H {
+// Only `close` is needed here; a state type in the bound would reject every concrete holder.
+export function useBloc<H extends Pick<StateHolder<unknown>, 'close'>>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(
     () => () => {

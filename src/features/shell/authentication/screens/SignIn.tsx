@@ -1,9 +1,98 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { push } from '@/app/navigation';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { validatePhone } from '@/core/inputFilters';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { APP_BAR_HEIGHT } from '@/ui/CustomAppBar';
+import { ph } from '@/ui/padding';
+
+import { LoginBloc } from '../logic/LoginBloc';
+import { LogInUser } from '../logic/LoginEvent';
+import { AuthRepository } from '../repository/AuthRepository';
+import { BrandButton } from './BrandButton';
+import type { VerificationScreenParams } from './VerificationScreen';
+import { PhoneField } from './PhoneField';
+
+const LINK_GREY = '#757575';
+
+/** Phone sign-in: sends an OTP to the number, then opens the verification screen. */
 export function SignIn() {
+  const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
+  const { loginLoading } = useBlocState(bloc);
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string>();
+  const sentTo = useRef('');
+
+  useBlocListener(bloc, (state) => {
+    if (!state.loginCompleted) return;
+    const params: VerificationScreenParams = { phone: sentTo.current };
+    push('VerificationScreen', params);
+  });
+
+  const signIn = () => {
+    if (loginLoading) return;
+    const message = validatePhone(phone);
+    setError(message);
+    if (message !== undefined) return;
+    Keyboard.dismiss();
+    sentTo.current = phone.trim();
+    void bloc.add(new LogInUser(sentTo.current));
+  };
+
   return (
-    <View>
-      <Text>SignIn</Text>
+    <View style={styles.page} testID="SignIn">
+      <View style={styles.appBar} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CommonProximaNovaTextWidget
+          text="Login!"
+          fontSize={24}
+          fontWeight={700}
+          color={AppColors.black}
+          style={styles.center}
+        />
+        <CommonProximaNovaTextWidget
+          text="Hi, Welcome to the Quorvel"
+          fontSize={14}
+          color={AppColors.brand}
+          style={styles.center}
+        />
+        {ph(40)}
+        <PhoneField value={phone} onChange={setPhone} error={error} readOnly={loginLoading} />
+        {ph(30)}
+        <BrandButton
+          label="SIGN IN"
+          testID="SignIn.submit"
+          loading={loginLoading}
+          onPress={signIn}
+        />
+        {ph(20)}
+        <View style={styles.row}>
+          <CommonProximaNovaTextWidget
+            text="Didn't have an account? "
+            fontSize={14}
+            color={LINK_GREY}
+          />
+          <Pressable accessibilityRole="link" onPress={() => push('NewRegistrationScreen')}>
+            <CommonProximaNovaTextWidget
+              text="Create Account"
+              fontSize={14}
+              fontWeight={600}
+              color={AppColors.brand}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: APP_BAR_HEIGHT },
+  content: { paddingHorizontal: 24, paddingTop: 40 },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

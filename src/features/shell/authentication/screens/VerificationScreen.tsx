@@ -1,9 +1,122 @@
-import { Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { resetTo } from '@/app/navigation';
+import { RouteNames } from '@/app/routeNames';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { OTP_LENGTH } from '@/core/inputFilters';
+import { ThemeToast } from '@/core/toast';
+import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { ph } from '@/ui/padding';
+import { proximaNova } from '@/ui/fonts';
+
+import { getFormattedTime } from '../logic/getFormattedTime';
+import { LoginBloc } from '../logic/LoginBloc';
+import { VerifyOTP } from '../logic/LoginEvent';
+import { promotePendingToken } from '../logic/promotePendingToken';
+import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
+import { BrandButton } from './BrandButton';
+import { OtpBoxes } from './OtpBoxes';
+import { useCountdown } from './useCountdown';
+
+export type VerificationScreenParams = {
+  /** The number the OTP went to; absent when the screen is opened by its route name. */
+  phone?: string;
+};
+
+const RESEND_AFTER_SECONDS = 30;
+
+/** The OTP step of the sign-in: verifies the code and opens the main screen. */
 export function VerificationScreen() {
+  const params = useRoute().params as VerificationScreenParams | undefined;
+  const phone = params?.phone ?? 'null';
+  const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
+  const registerBloc = useBloc(createRestaurantRegisterBloc);
+  const { verifyOTPLoading } = useBlocState(bloc);
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
+  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
+
+  useBlocListener(bloc, (state) => {
+    if (!state.otpVerified) return;
+    void promotePendingToken().then((promoted) => {
+      if (promoted) resetTo(RouteNames.bottomBar);
+      else ThemeToast.ErrorToast(LOGIN_FAILURE);
+    });
+  });
+
+  const verify = () => {
+    const otp = digits.join('');
+    if (otp.length !== OTP_LENGTH) {
+      ThemeToast.ErrorToast('Please Enter 4 digit otp');
+      return;
+    }
+    void bloc.add(new VerifyOTP(otp, phone));
+  };
+
+  const resend = () => {
+    if (seconds > 0) return;
+    restart();
+    void registerBloc.add(new ResendOtpEvent(phone));
+  };
+
   return (
-    <View>
-      <Text>VerificationScreen</Text>
+    <View style={styles.page} testID="VerificationScreen">
+      <CustomAppBar showTitleText={false} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CommonProximaNovaTextWidget
+          text="Verification!"
+          fontSize={24}
+          fontWeight={700}
+          color={AppColors.black}
+          style={styles.center}
+        />
+        {ph(10)}
+        <Text style={[styles.center, styles.sentTo]}>
+          {'We have sent the code verification to your registered \nMobile Number '}
+          <Text style={styles.bold}>{`+91 ${phone}`}</Text>
+        </Text>
+        {ph(30)}
+        <OtpBoxes digits={digits} onChange={setDigits} />
+        {ph(30)}
+        <BrandButton
+          label="Continue"
+          testID="VerificationScreen.continue"
+          loading={verifyOTPLoading}
+          onPress={verify}
+        />
+        {ph(20)}
+        <View style={styles.row}>
+          <CommonProximaNovaTextWidget text="Resend OTP in" fontSize={14} color={AppColors.brand} />
+          <Pressable
+            accessibilityRole="button"
+            testID="VerificationScreen.resend"
+            onPress={resend}
+            style={styles.resend}
+          >
+            <CommonProximaNovaTextWidget
+              text={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
+              fontSize={14}
+              fontWeight={600}
+              color={AppColors.brand}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 24, paddingTop: 20 },
+  center: { textAlign: 'center' },
+  sentTo: { fontFamily: proximaNova(400), fontSize: 14, color: '#616161', lineHeight: 22 },
+  bold: { fontFamily: proximaNova(700), color: AppColors.black },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  resend: { paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isAllowedLink } from '@/platform/launcher';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+
+export type MaintainanceModeParams = {
+  message: string;
+  /** The picture's address as the backend sent it. */
+  image: string;
+};
+
+/** The end of the road while the platform is in maintenance: its picture and message. */
 export function MaintainanceModeScreen() {
+  const params = useRoute().params as Partial<MaintainanceModeParams> | undefined;
+  const { width } = useWindowDimensions();
+  const image = params?.image ?? '';
   return (
-    <View>
-      <Text>MaintainanceModeScreen</Text>
+    <View style={styles.page} testID="MaintainanceModeScreen">
+      {isAllowedLink(image, ['http', 'https']) && (
+        <Image
+          testID="MaintainanceModeScreen.image"
+          source={{ uri: image }}
+          resizeMode="contain"
+          style={{ width, height: width / 2 }}
+        />
+      )}
+      <CommonProximaNovaTextWidget
+        text={params?.message ?? ''}
+        fontSize={16}
+        color={AppColors.black}
+        style={styles.message}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: AppColors.white,
+  },
+  message: { textAlign: 'center', marginTop: 20 },
+});

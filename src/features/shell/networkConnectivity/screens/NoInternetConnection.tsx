@@ -1,9 +1,93 @@
-import { Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { resetTo } from '@/app/navigation';
+import { RouteNames } from '@/app/routeNames';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { showDefaultToast } from '@/core/toast';
+import { appExit } from '@/platform/appExit';
+import { useScreenTimers } from '@/features/shell/splash/useScreenTimers';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { ph } from '@/ui/padding';
+
+import { startNetworkWatch } from '../NetworkBinding';
+
+const RECHECK_AFTER_MS = 10_000;
+const LEAVE_AFTER_MS = 1000;
+const BACK_AGAIN_WINDOW_MS = 2000;
+const TEXT_GREY = '#9E9E9E';
+
+/** Stands in for any screen while there is no connection; leads back once there is one. */
 export function NoInternetConnection() {
+  const [controller] = useState(startNetworkWatch);
+  const timers = useScreenTimers();
+  const leaving = useRef(false);
+  const lastBackPress = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const callbackmethod = () => {
+      if (!controller.isConnected || leaving.current) return;
+      leaving.current = true;
+      timers.after(LEAVE_AFTER_MS, autoLoginfun);
+    };
+    callbackmethod();
+    timers.after(RECHECK_AFTER_MS, callbackmethod);
+    return controller.afterEachReport(callbackmethod);
+  }, [controller, timers]);
+
+  useEffect(
+    () =>
+      appExit().onBackPress(() => {
+        const now = Date.now();
+        const last = lastBackPress.current;
+        if (last === undefined || now - last > BACK_AGAIN_WINDOW_MS) {
+          lastBackPress.current = now;
+          Keyboard.dismiss();
+          showDefaultToast('Tap back again to leave');
+        } else {
+          appExit().exitApp();
+        }
+        return true;
+      }),
+    [],
+  );
+
   return (
-    <View>
-      <Text>NoInternetConnection</Text>
+    <View style={styles.page} testID="NoInternetConnection">
+      <MaterialIcons name="network-check" size={200} color={AppColors.black} />
+      <CommonProximaNovaTextWidget
+        text="YOUR INTERNET IS A LITTLE WONKY"
+        fontSize={16}
+        fontWeight={700}
+        color={AppColors.black}
+      />
+      {ph(5)}
+      <CommonProximaNovaTextWidget
+        text="Try switching to a differnt connection or reset your internet!"
+        fontSize={12}
+        fontWeight={500}
+        color={TEXT_GREY}
+        style={styles.center}
+      />
     </View>
   );
 }
+
+/** Restarts the restaurant's road: the main screen when signed in, else the sign-in. */
+function autoLoginfun(): void {
+  const signedIn = prefs.getString(PrefKeys.accessToken) !== undefined;
+  resetTo(signedIn ? RouteNames.bottomBar : RouteNames.signIn);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: AppColors.white,
+  },
+  center: { textAlign: 'center' },
+});

@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { push } from '@/app/navigation';
+import { RouteNames } from '@/app/routeNames';
+import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { ph } from '@/ui/padding';
+
+/** The way in for a restaurant without a session: sign in or sign up. */
 export function OnBoarding() {
   return (
-    <View>
-      <Text>OnBoarding</Text>
+    <View style={styles.page} testID="OnBoarding">
+      <Image
+        source={require('../../../../../assets/FoodRestaurant/onbording.png')}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      {ph(20)}
+      <CommonProximaNovaTextWidget
+        text="Deliver fresh & High quality Food at"
+        fontSize={16}
+        color={AppColors.black}
+        style={styles.center}
+      />
+      <CommonProximaNovaTextWidget
+        text="Restaurant Partner Quorvel"
+        fontSize={22}
+        fontWeight={600}
+        color={AppColors.black}
+        style={styles.center}
+      />
+      {ph(30)}
+      <BrandButton
+        label="LOGIN NOW"
+        testID="OnBoarding.login"
+        onPress={() => push(RouteNames.signIn)}
+      />
+      {ph(15)}
+      <BrandButton
+        label="REGISTER FREE"
+        outlined
+        testID="OnBoarding.register"
+        onPress={() => push('NewRegistrationScreen')}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: AppColors.white,
+  },
+  picture: { width: '100%', height: 260 },
+  center: { textAlign: 'center' },
+});

@@ -1,9 +1,117 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { resetTo } from '@/app/navigation';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { debugLog } from '@/core/logger';
+import { launchLink } from '@/platform/launcher';
+import { MaintainenceModeBloc } from '@/features/shell/maintainenceMode/logic/MaintainenceModeBloc';
+import {
+  MaintainenceModeFetchEvent,
+  VersionCheckEvent,
+} from '@/features/shell/maintainenceMode/logic/MaintainenceModeEvent';
+import {
+  MaintainenceModeFetched,
+  VersionCheckState,
+} from '@/features/shell/maintainenceMode/logic/MaintainenceModeState';
+import type { VersionCheckModel } from '@/features/shell/maintainenceMode/model/VersionCheckModel';
+import { MaintainanceModeRepository } from '@/features/shell/maintainenceMode/repository/MaintainanceModeRepository';
+import type { MaintainanceModeParams } from '@/features/shell/maintainenceMode/screens/MaintainanceModeScreen';
+import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
+import { AppColors } from '@/ui/colors';
+
+import { CheckLogin } from '../CheckLogin';
+import { useScreenTimers } from '../useScreenTimers';
+import { UpdateDialog } from './UpdateDialog';
+
+const MAINTENANCE_DELAY_MS = 3000;
+const ROUTE_DELAY_MS = 3000;
+const DIALOG_DELAY_MS = 500;
+/** A backend-sent store link may only open a web page or the store. */
+const STORE_LINK_SCHEMES = ['http', 'https', 'market'] as const;
+
+/** The picture's 1 s entrance: a bouncing scale and an easing-out fade, both from 0 to 1. */
+function useEntrance() {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: 1000, easing, useNativeDriver: true });
+    const animation = Animated.parallel([
+      grow(scale, Easing.inOut(Easing.bounce)),
+      grow(opacity, Easing.out(Easing.ease)),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [scale, opacity]);
+  return { scale, opacity };
+}
+
+/** The first screen of every start: maintenance and version checks, then the start routing. */
 export function SplashScreen() {
+  useState(startNetworkWatch);
+  const { width, height } = useWindowDimensions();
+  const { scale, opacity } = useEntrance();
+  const timers = useScreenTimers();
+  const [update, setUpdate] = useState<VersionCheckModel>();
+  const bloc = useBloc(() => new MaintainenceModeBloc(new MaintainanceModeRepository()));
+
+  useEffect(() => {
+    void bloc.add(new MaintainenceModeFetchEvent());
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof MaintainenceModeFetched) {
+      const { model } = state;
+      debugLog('maintenance flag:', model.maintenance_mode_enabled);
+      if (!model.isEnabled) {
+        void bloc.add(new VersionCheckEvent());
+        return;
+      }
+      const params: MaintainanceModeParams = { message: model.message, image: model.image };
+      timers.after(MAINTENANCE_DELAY_MS, () => resetTo('MaintainanceModeScreen', params));
+    } else if (state instanceof VersionCheckState) {
+      const { model } = state;
+      if (model.needsUpdate) timers.after(DIALOG_DELAY_MS, () => setUpdate(model));
+      else timers.after(ROUTE_DELAY_MS, () => void CheckLogin());
+    }
+  });
+
+  const openStore = (link: string) => {
+    debugLog('store link:', link);
+    void launchLink(link, STORE_LINK_SCHEMES);
+  };
+
   return (
-    <View>
-      <Text>SplashScreen</Text>
+    <View style={styles.page} testID="SplashScreen">
+      <Animated.Image
+        source={require('../../../../../assets/images/splash.png')}
+        resizeMode="stretch"
+        style={{ width: width * 0.8, height: height * 0.4, opacity, transform: [{ scale }] }}
+      />
+      {update && (
+        <UpdateDialog
+          message={update.message}
+          onSkip={
+            update.canSkip
+              ? () => {
+                  setUpdate(undefined);
+                  void CheckLogin();
+                }
+              : undefined
+          }
+          onUpdate={() => openStore(update.user_android_app_link)}
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+
+export interface BrandButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Shows a small white spinner in place of the label. */
+  loading?: boolean;
+  /** Outline and text in the brand colour instead of a filled button. */
+  outlined?: boolean;
+  testID?: string;
+}
+
+/** The full-width brand-coloured button of the sign-in road. */
+export function BrandButton({
+  label,
+  onPress,
+  loading = false,
+  outlined = false,
+  testID,
+}: BrandButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : styles.filled,
+        pressed && styles.pressed,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID={testID && `${testID}.spinner`}
+          size="small"
+          color={AppColors.white}
+        />
+      ) : (
+        <CommonProximaNovaTextWidget
+          text={label}
+          fontSize={16}
+          fontWeight={600}
+          color={outlined ? AppColors.brand : AppColors.white}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: AppColors.brand },
+  outlined: { borderWidth: 1.5, borderColor: AppColors.brand, backgroundColor: AppColors.white },
+  pressed: { opacity: 0.8 },
+});

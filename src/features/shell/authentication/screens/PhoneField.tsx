@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { PHONE_LENGTH } from '@/core/inputFilters';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+
+import { filterSignInPhone } from '../logic/filterSignInPhone';
+
+export interface PhoneFieldProps {
+  value: string;
+  onChange: (phone: string) => void;
+  error?: string;
+  readOnly: boolean;
+}
+
+/** The outlined ten-digit phone field with its counter and its validation message. */
+export function PhoneField({ value, onChange, error, readOnly }: PhoneFieldProps) {
+  return (
+    <View>
+      <TextInput
+        testID="SignIn.phone"
+        mode="outlined"
+        placeholder="Phone Number"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        value={value}
+        editable={!readOnly}
+        error={error !== undefined}
+        activeOutlineColor={AppColors.brand}
+        onChangeText={(text) => onChange(filterSignInPhone(text))}
+      />
+      <View style={styles.under}>
+        <HelperText type="error" visible={error !== undefined} style={styles.error}>
+          {error}
+        </HelperText>
+        <CommonProximaNovaTextWidget
+          text={`${value.length}/${PHONE_LENGTH}`}
+          fontSize={12}
+          color={COUNTER_GREY}
+        />
+      </View>
+    </View>
+  );
+}
+
+const COUNTER_GREY = '#757575';
+
+const styles = StyleSheet.create({
+  under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  error: { flex: 1, paddingHorizontal: 0 },
+});

@@ -1,0 +1,24 @@
+import { RouteNames } from '@/app/routeNames';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+
+import { startRoute } from './startRoute';
+
+beforeEach(() => openPrefs(new MemoryStore()));
+
+describe('startRoute', () => {
+  it.each([
+    ['no token', {}, RouteNames.onBoarding],
+    ['a restaurant token', { [PrefKeys.accessToken]: 'r' }, RouteNames.bottomBar],
+    ['an agent token', { [PrefKeys.agentAccessToken]: 'a' }, RouteNames.agentDashboardScreen],
+    [
+      'both tokens',
+      { [PrefKeys.accessToken]: 'r', [PrefKeys.agentAccessToken]: 'a' },
+      RouteNames.agentDashboardScreen,
+    ],
+  ])('with %s leads to %s and asks for a fresh profile', async (_c, tokens, route) => {
+    for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
+    prefs.setBool(PrefKeys.proLoading, false);
+    expect(await startRoute()).toBe(route);
+    expect(prefs.getBool(PrefKeys.proLoading)).toBe(true);
+  });
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+
+export interface UpdateDialogProps {
+  message: string;
+  /** Absent when the update is forced. */
+  onSkip?: () => void;
+  onUpdate: () => void;
+}
+
+function DialogButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <CommonProximaNovaTextWidget
+        text={label}
+        fontSize={14}
+        fontWeight={600}
+        color={AppColors.white}
+      />
+    </Pressable>
+  );
+}
+
+/** The newer-version prompt: neither a tap outside nor the back button closes it. */
+export function UpdateDialog({ message, onSkip, onUpdate }: UpdateDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} dismissableBackButton={false} testID="UpdateDialog">
+        <Dialog.Content>
+          <CommonProximaNovaTextWidget
+            text="New Version Available!"
+            fontSize={18}
+            fontWeight={700}
+            color={AppColors.black}
+          />
+          <CommonProximaNovaTextWidget
+            text={message}
+            fontSize={14}
+            color={AppColors.black}
+            style={styles.message}
+          />
+          <View style={styles.row}>
+            {onSkip && <DialogButton label="Skip" color={SKIP_GREY} onPress={onSkip} />}
+            <DialogButton label="Update" color={AppColors.brand} onPress={onUpdate} />
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const SKIP_GREY = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  message: { marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 6 },
+});
