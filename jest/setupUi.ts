@@ -16,3 +16,19 @@ require('react-native-gesture-handler/jestSetup');
 // The react-native build of axios talks through XMLHttpRequest, which Jest lacks: screen tests
 // reach the local backend through axios's Node build instead.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+// jest-expo's manifest is empty, and expo-linking builds its URLs from the app's config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default({ config: {} });
+  return {
+    ...actual,
+    __esModule: true,
+    default: {
+      ...actual.default,
+      expoConfig: { ...actual.default.expoConfig, ...appConfig, scheme: appConfig.android.package },
+      linkingUri: `${appConfig.android.package}://`,
+    },
+  };
+});
