@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { RouteNames } from '@/app/routeNames';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+
+let backend: TestBackend;
+let device: ReturnType<typeof freshDevice>;
+const { passTime } = withFakeClock();
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function report(kind: Parameters<typeof device.connectivity.report>[0]) {
+  act(() => device.connectivity.report(kind));
+  await settle();
+}
+
+describe('the connectivity watch', () => {
+  it.each([
+    ['a restaurant token', { [PrefKeys.accessToken]: 'r' }, RouteNames.bottomBar],
+    ['no token', {}, RouteNames.signIn],
+    ['only an agent token', { [PrefKeys.agentAccessToken]: 'a' }, RouteNames.signIn],
+  ])(
+    'replaces the splash in airplane mode and, with %s, leads on 1 s after wifi',
+    async (_c, tokens, route) => {
+      device = freshDevice('none');
+      for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
+      renderRoad(RouteNames.splash);
+      await settle();
+      expect(stackNames()).toEqual([RouteNames.nointernet]);
+      expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
+      await passTime(30_000);
+      await report('wifi');
+      await passTime(900);
+      expect(stackNames()).toEqual([RouteNames.nointernet]);
+      await passTime(100);
+      expect(stackNames()).toEqual([route]);
+    },
+  );
+
+  it('on ethernet only shows the snack bar, then the no-internet screen', async () => {
+    device = freshDevice('ethernet');
+    renderRoad(RouteNames.splash);
+    await settle();
+    await passTime(100);
+    expect(screen.getByText('NetworkError')).toBeTruthy();
+    expect(screen.getByText('Failed to get Network Connection')).toBeTruthy();
+    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    await passTime(3000);
+    expect(screen.queryByText('NetworkError')).toBeNull();
+    expect(stackNames()).toEqual([RouteNames.nointernet]);
+  });
+
+  it('shows nothing when wifi gives way to mobile data', async () => {
+    device = freshDevice('wifi');
+    renderRoad(RouteNames.splash);
+    await settle();
+    await report('mobile');
+    expect(screen.queryByText('NetworkError')).toBeNull();
+    expect(stackNames()).toEqual([RouteNames.splash]);
+  });
+
+  it("drops the splash screen's routing wait once the screen is gone", async () => {
+    device = freshDevice('wifi');
+    renderRoad(RouteNames.splash);
+    await settle(() => backend.requests.to('vendor/Version_control').length > 0);
+    await settle();
+    await report('none');
+    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    await passTime(5000);
+    expect(stackNames()).toEqual([RouteNames.nointernet]);
+  });
+
+  it('drops a departure when a fresh no-internet screen replaces the old one', async () => {
+    device = freshDevice('none');
+    renderRoad(RouteNames.splash);
+    await settle();
+    await report('wifi');
+    await report('none');
+    await passTime(2000);
+    expect(stackNames()).toEqual([RouteNames.nointernet]);
+  });
+
+  it('opened by name while connected, leads away after 1 s, once', async () => {
+    device = freshDevice('wifi');
+    renderRoad(RouteNames.nointernet);
+    await settle();
+    await report('mobile');
+    await passTime(1000);
+    expect(stackNames()).toEqual([RouteNames.signIn]);
+    await passTime(20_000);
+    expect(stackNames()).toEqual([RouteNames.signIn]);
+  });
+
+  it('closes the app on a second back press within 2 s', async () => {
+    device = freshDevice('none');
+    renderRoad(RouteNames.nointernet);
+    await settle();
+    const back = () => act(() => void device.appExit.pressBack());
+    back();
+    expect(device.toasts.texts).toEqual(['Tap back again to leave']);
+    await passTime(3000);
+    back();
+    expect(device.toasts.texts).toEqual(['Tap back again to leave', 'Tap back again to leave']);
+    expect(device.appExit.exitCount).toBe(0);
+    await passTime(1500);
+    back();
+    expect(device.appExit.exitCount).toBe(1);
+  });
+});
