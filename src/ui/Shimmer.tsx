@@ -55,6 +55,7 @@ export function Shimmer({ children, period, gradient }: ShimmerProps) {
       {size.width > 0 && (
         <Animated.View
           pointerEvents="none"
+          testID="Shimmer.band"
           style={[styles.band, { width: size.width * 3, transform: [{ translateX }] }]}
         >
           <Svg width="100%" height="100%">

@@ -9,7 +9,10 @@ const CARD_BASE = argb(0xfff8f8ff);
 export function buildSimmer1() {
   return (
     <Shimmer.fromColors baseColor={CARD_BASE} highlightColor={argb(0xcae7e7ee)}>
-      <View style={{ height: 80, backgroundColor: CARD_BASE, borderRadius: 15 }} />
+      <View
+        testID="buildSimmer1.card"
+        style={{ height: 80, backgroundColor: CARD_BASE, borderRadius: 15 }}
+      />
     </Shimmer.fromColors>
   );
 }

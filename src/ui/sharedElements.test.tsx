@@ -5,8 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppNavigator } from '@/app/AppNavigator';
 import { navigatorKey, push } from '@/app/navigation';
 
+import { buildSimmer1 } from './buildSimmer1';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 import { CustomAppBar } from './CustomAppBar';
+import { DashedRect } from './DashedRect';
 import { OverScrollOff } from './OverScrollOff';
 
 function renderWithNavigator(bar: React.ReactElement) {
@@ -74,5 +76,39 @@ describe('OverScrollOff', () => {
       </OverScrollOff>,
     );
     expect(screen.getByTestId('list').props.overScrollMode).toBe('never');
+  });
+});
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+describe('DashedRect', () => {
+  it('paints inside a 0.5 inset of its area, each edge opening with a gap of 4', () => {
+    render(
+      <View style={{ width: 100, height: 95 }}>
+        <DashedRect />
+      </View>,
+    );
+    fireEvent(screen.getByTestId('DashedRect'), 'layout', layout(100, 95));
+    const painter = screen.UNSAFE_getByProps({ width: 99, height: 94 });
+    const path = painter.findByProps({ stroke: '#C1C1C1' });
+    expect(path.props.strokeWidth).toBe(1);
+    expect(path.props.d.startsWith('M4 0L8 0M12 0L16 0')).toBe(true);
+  });
+});
+
+describe('buildSimmer1', () => {
+  it('lays a three-widths sweep over a rounded 80-high card', () => {
+    jest.useFakeTimers();
+    render(buildSimmer1());
+    fireEvent(screen.getByTestId('Shimmer'), 'layout', layout(300, 80));
+    expect(screen.getByTestId('buildSimmer1.card')).toHaveStyle({
+      height: 80,
+      borderRadius: 15,
+      backgroundColor: 'rgba(248, 248, 255, 1)',
+    });
+    expect(screen.getByTestId('Shimmer.band')).toHaveStyle({ width: 900 });
+    jest.useRealTimers();
   });
 });
