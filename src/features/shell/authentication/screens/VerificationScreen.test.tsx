@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
+
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { RouteNames } from '@/app/routeNames';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+
+const VERIFY = 'vendor/login/verify_otp';
+const RESEND = 'vendor/login/resend_otp';
+const PHONE = '9876543210';
+
+let backend: TestBackend;
+let device: ReturnType<typeof freshDevice>;
+const { passTime } = withFakeClock();
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  device = freshDevice();
+});
+
+const box = (index: number) => screen.getByTestId(`VerificationScreen.otp${index}`);
+const boxInstance = (index: number) => box(index).parent?.instance as unknown;
+const typeOtp = (digits: string) => [...digits].forEach((d, i) => fireEvent.changeText(box(i), d));
+const tapContinue = () => fireEvent.press(screen.getByTestId('VerificationScreen.continue'));
+const resendLabel = () => screen.getByTestId('VerificationScreen.resend');
+
+function open(params: { phone?: string } = { phone: PHONE }) {
+  renderRoad('VerificationScreen', params);
+}
+
+describe('VerificationScreen', () => {
+  it('moves the focus on as digits arrive, back as boxes empty, and closes the keyboard at the end', () => {
+    open();
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    focus.mockClear();
+    fireEvent.changeText(box(0), '1');
+    expect(focus.mock.contexts.at(-1)).toBe(boxInstance(1));
+    fireEvent.changeText(box(3), '4');
+    expect(dismiss).toHaveBeenCalled();
+    fireEvent.changeText(box(2), '');
+    expect(focus.mock.contexts.at(-1)).toBe(boxInstance(1));
+    focus.mockClear();
+    fireEvent.changeText(box(0), '');
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('keeps emoji out of the boxes and asks for all four digits', async () => {
+    open();
+    fireEvent.changeText(box(0), '😀');
+    expect(box(0).props.value).toBe('');
+    typeOtp('123');
+    tapContinue();
+    await settle();
+    expect(device.toasts.texts).toEqual(['Please Enter 4 digit otp']);
+    expect(backend.requests.to(VERIFY)).toHaveLength(0);
+  });
+
+  it('counts down from 00:30 and resends once per tap on "Resend Now"', async () => {
+    open();
+    expect(screen.getByText('00:30')).toBeTruthy();
+    await passTime(29_000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    fireEvent.press(resendLabel());
+    await passTime(1000);
+    expect(screen.getByText('Resend Now')).toBeTruthy();
+    expect(backend.requests.to(RESEND)).toHaveLength(0);
+
+    fireEvent.press(resendLabel());
+    fireEvent.press(resendLabel());
+    expect(screen.getByText('00:30')).toBeTruthy();
+    await settle(() => device.toasts.texts.length > 0);
+    expect(backend.requests.to(RESEND).map((r) => r.fields)).toEqual([[['mobile', PHONE]]]);
+    expect(device.toasts.texts).toEqual(['OTP sent again to your mobile number']);
+    await passTime(1000);
+    expect(screen.getByText('00:29')).toBeTruthy();
+  });
+
+  it('promotes the verified token and opens the main screen on a cleared stack', async () => {
+    prefs.setString(PrefKeys.primaryToken, 'pending-1');
+    open();
+    typeOtp('1234');
+    tapContinue();
+    await settle(() => stackNames()[0] === RouteNames.bottomBar);
+    expect(backend.requests.last(VERIFY)?.fields).toEqual([
+      ['mobile', PHONE],
+      ['otp', '1234'],
+    ]);
+    expect(device.toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
+    expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
+    expect(stackNames()).toEqual([RouteNames.bottomBar]);
+  });
+
+  it('on a wrong OTP shows the refusal, keeps the digits and stays', async () => {
+    open();
+    typeOtp('9999');
+    tapContinue();
+    await settle(() => device.toasts.texts.length > 0);
+    expect(device.toasts.texts).toEqual(['Invalid OTP']);
+    expect(box(3).props.value).toBe('9');
+    expect(screen.queryByTestId('VerificationScreen.continue.spinner')).toBeNull();
+    expect(stackNames()).toEqual(['VerificationScreen']);
+  });
+
+  it('without a number shows and sends the text "null"', async () => {
+    open({});
+    expect(screen.getByText('+91 null')).toBeTruthy();
+    typeOtp('1234');
+    tapContinue();
+    await settle(() => backend.requests.to(VERIFY).length > 0);
+    expect(backend.requests.last(VERIFY)?.fields[0]).toEqual(['mobile', 'null']);
+  });
+});

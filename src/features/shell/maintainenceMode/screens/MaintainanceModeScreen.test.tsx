@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react-native';
+
+import { freshDevice, renderRoad } from '@/features/shell/splash/testing/renderRoutes';
+
+beforeEach(() => freshDevice());
+
+describe('MaintainanceModeScreen', () => {
+  it.each([
+    ['a web picture', 'https://cdn.example.invalid/maintenance.png', true],
+    ['no picture', 'N/A', false],
+    ['a local file', 'file:///sdcard/secret.png', false],
+  ])('shows the message, and the picture only for %s', (_c, image, shown) => {
+    renderRoad('MaintainanceModeScreen', { message: 'Back at 6 pm', image });
+    expect(screen.getByText('Back at 6 pm')).toBeTruthy();
+    const picture = screen.queryByTestId('MaintainanceModeScreen.image');
+    expect(picture?.props.source).toEqual(shown ? { uri: image } : undefined);
+  });
+});

@@ -1,0 +1,25 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack } from '@/app/navigation';
+import { RouteNames } from '@/app/routeNames';
+import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+
+beforeEach(() => {
+  freshDevice();
+  renderRoad(RouteNames.onBoarding);
+});
+
+describe('OnBoarding', () => {
+  it('opens the sign-in on top, and back returns to it', () => {
+    expect(screen.getByText('Restaurant Partner Quorvel')).toBeTruthy();
+    fireEvent.press(screen.getByText('LOGIN NOW'));
+    expect(stackNames()).toEqual([RouteNames.onBoarding, RouteNames.signIn]);
+    act(() => goBack());
+    expect(stackNames()).toEqual([RouteNames.onBoarding]);
+  });
+
+  it('opens the sign-up form on top from "REGISTER FREE"', () => {
+    fireEvent.press(screen.getByText('REGISTER FREE'));
+    expect(stackNames()).toEqual([RouteNames.onBoarding, 'NewRegistrationScreen']);
+  });
+});
