@@ -1,0 +1,147 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+
+import { Notifications } from './Notifications';
+
+const LIST = 'vendor/Notifications';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  openPrefs(new MemoryStore());
+  prefs.setString(PrefKeys.accessToken, 'demo-restaurant-token');
+});
+
+const listFields = () => backend.requests.to(LIST).map((r) => Object.fromEntries(r.fields));
+
+async function openInbox() {
+  render(
+    <PaperProvider>
+      <Notifications />
+    </PaperProvider>,
+  );
+  await screen.findByTestId('NotificationRow.5023');
+}
+
+/** Scrolls down a list of `height` to its very end. */
+function scrollToEnd(height: number) {
+  const list = screen.getByTestId('NotificationsListScreen.list');
+  for (const y of [height - 1000, height - 800]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  }
+}
+
+describe('Notifications', () => {
+  it('shows placeholder rows, then the first page with the spinner row', async () => {
+    render(
+      <PaperProvider>
+        <Notifications />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('Notifications')).toBeTruthy();
+    expect(screen.getByTestId('NotificationsListScreen.loading')).toBeTruthy();
+    const row = await screen.findByTestId('NotificationRow.5023');
+    expect(within(row).getByText('ORDER')).toBeTruthy();
+    expect(within(row).getByText('New order #QR1100 received from Table 1')).toBeTruthy();
+    expect(within(row).getByText('Just now')).toBeTruthy();
+    expect(screen.getByTestId('NotificationsListScreen.more')).toBeTruthy();
+    expect(listFields()).toEqual([
+      { access_token: 'demo-restaurant-token', seen_status: '', start: '1' },
+    ]);
+  });
+
+  it('marks unread rows with a dot and a green bell, read ones with a black bell', async () => {
+    await openInbox();
+    const unread = screen.getByTestId('NotificationRow.5023');
+    const read = screen.getByTestId('NotificationRow.5016');
+    expect(within(unread).queryByTestId('NotificationRow.unread')).toBeTruthy();
+    expect(within(read).queryByTestId('NotificationRow.unread')).toBeNull();
+    expect(within(unread).getByTestId('NotificationRow.bell')).toHaveStyle({
+      backgroundColor: 'rgba(9, 139, 9, 1)',
+    });
+    expect(within(read).getByTestId('NotificationRow.bell')).toHaveStyle({
+      backgroundColor: '#000000',
+    });
+  });
+
+  it('pages at the end of the list, appending rows, until the last page', async () => {
+    await openInbox();
+    const shownRows = () => screen.getByTestId('NotificationsListScreen.list').props.data.length;
+    scrollToEnd(1000);
+    await waitFor(() => expect(shownRows()).toBe(20));
+    scrollToEnd(2000);
+    await waitFor(() => expect(shownRows()).toBe(23));
+    expect(screen.queryByTestId('NotificationsListScreen.more')).toBeNull();
+    scrollToEnd(2300);
+    expect(listFields().map((fields) => fields.start)).toEqual(['1', '2', '3']);
+  });
+
+  it("asks the tab's filter when a tab is chosen, from its first page", async () => {
+    await openInbox();
+    fireEvent.press(screen.getByTestId('Notifications.tab.Read'));
+    await waitFor(() => expect(screen.queryByTestId('NotificationRow.5023')).toBeNull());
+    await screen.findByTestId('NotificationRow.5016');
+    expect(listFields().at(-1)).toEqual(
+      expect.objectContaining({ seen_status: 'SEEN', start: '1' }),
+    );
+  });
+
+  it('marks a tapped row read and reloads the first page', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByTestId('NotificationRow.5023'));
+    await waitFor(() => expect(listFields()).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('NotificationRow.5023')).queryByTestId('NotificationRow.unread'),
+      ).toBeNull(),
+    );
+    expect(backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual([
+      ['access_token', 'demo-restaurant-token'],
+      ['id', '5023'],
+    ]);
+  });
+
+  it('"Mark all as Read" on the Unread tab empties it', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByTestId('Notifications.tab.Unread'));
+    await waitFor(() => expect(listFields().at(-1)?.seen_status).toBe('NOT_SEEN'));
+    await screen.findByTestId('NotificationRow.5023');
+    fireEvent.press(screen.getByTestId('Notifications.menu'));
+    fireEvent.press(await screen.findByText('Mark all as Read'));
+    expect(await screen.findByText('No Notification Yet')).toBeTruthy();
+    expect(backend.requests.to('vendor/Notifications/mark_as_read_all')).toHaveLength(1);
+    expect(listFields().at(-1)?.seen_status).toBe('NOT_SEEN');
+  });
+
+  it('shows a failed first page as its text', async () => {
+    backend.canned.enqueue(LIST, { status: 500, body: {} });
+    render(
+      <PaperProvider>
+        <Notifications />
+      </PaperProvider>,
+    );
+    expect(await screen.findByText('Server error')).toBeTruthy();
+  });
+
+  it('pulls down to load the first page again', async () => {
+    await openInbox();
+    const { refreshControl } = screen.getByTestId('NotificationsListScreen.list').props;
+    refreshControl.props.onRefresh();
+    await waitFor(() => expect(listFields()).toHaveLength(2));
+    expect(refreshControl.props.refreshing).toBe(false);
+  });
+});
