@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { Text } from 'react-native';
+
+import { startTestBackend } from '../../../../local-backend/testing';
 
 import { navigatorKey } from '@/app/navigation';
 import { setLogSink } from '@/core/logger';
@@ -292,5 +295,34 @@ describe('a headless action while the app is not open', () => {
     expect(sentEvents).toEqual([]);
     expect(toasts.shown).toEqual([]);
     expect(log).toContain('notification action failed: The app is not open');
+  });
+});
+
+describe('a push the backend sends for a new order', () => {
+  it('becomes a buzzer notification with both buttons, and a row of the inbox', async () => {
+    const backend = await startTestBackend();
+    try {
+      await NotificationController.initializeRemoteNotifications();
+      const sent = await axios.postForm(`${backend.url}/api/__test/send_push`, {
+        access_token: 'demo-restaurant-token',
+      });
+      await fakePush.deliver(sent.data.push);
+      const [shown] = fakeNotifications.shown;
+      expect(shown).toMatchObject({
+        id: '5024',
+        channelId: 'buzzer_channel',
+        title: 'New Order',
+        body: 'New order #QR5024 received',
+      });
+      expect(shown?.buttons.map((button) => button.id)).toEqual(['VIEW', 'DISMISS']);
+      const inbox = await axios.postForm(`${backend.url}/api/vendor/Notifications`, {
+        access_token: 'demo-restaurant-token',
+        seen_status: 'NOT_SEEN',
+        start: '1',
+      });
+      expect(inbox.data.data.results[0]).toMatchObject({ id: '5024', status: '0' });
+    } finally {
+      await backend.close();
+    }
   });
 });

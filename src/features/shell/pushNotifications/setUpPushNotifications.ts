@@ -8,7 +8,9 @@ import { NotificationController } from './NotificationController';
 export async function setUpPushNotifications(): Promise<void> {
   try {
     await NotificationController.initializeLocalNotifications();
-    void NotificationController.initializeRemoteNotifications();
+    NotificationController.initializeRemoteNotifications().catch((error: unknown) =>
+      debugLog('push service set-up failed:', failureText(error)),
+    );
     await NotificationController.startListeningNotificationEvents();
     const token = await NotificationController.requestFirebaseToken();
     // The token is a credential of this device: the log masks it.
