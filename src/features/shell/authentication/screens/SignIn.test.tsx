@@ -1,24 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { RouteNames } from '@/app/routeNames';
 import { navigatorKey } from '@/app/navigation';
-import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
 const LOGIN = 'vendor/login';
 
-let backend: TestBackend;
-let device: ReturnType<typeof freshDevice>;
+const road = roadTestSetup();
 const { passTime } = withFakeClock();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  device = freshDevice();
   renderRoad(RouteNames.signIn);
 });
 
@@ -47,20 +40,22 @@ describe('SignIn', () => {
     signIn();
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(backend.requests.to(LOGIN)).toHaveLength(0);
+    expect(road.backend.requests.to(LOGIN)).toHaveLength(0);
   });
 
   it('sends one request while the spinner shows, then opens the OTP screen for the number', async () => {
-    backend.canned.enqueue(LOGIN, { delayMs: 1000 });
+    road.backend.canned.enqueue(LOGIN, { delayMs: 1000 });
     fireEvent.changeText(phoneField(), '9876543210');
     signIn();
-    await settle(() => backend.requests.to(LOGIN).length > 0);
+    await settle(() => road.backend.requests.to(LOGIN).length > 0);
     expect(screen.getByTestId('SignIn.submit.spinner')).toBeTruthy();
     expect(phoneField().props.editable).toBe(false);
     signIn();
     await passTime(1000);
     await settle(() => stackNames().length > 1);
-    expect(backend.requests.to(LOGIN).map((r) => r.fields)).toEqual([[['username', '9876543210']]]);
+    expect(road.backend.requests.to(LOGIN).map((r) => r.fields)).toEqual([
+      [['username', '9876543210']],
+    ]);
     expect(stackNames()).toEqual([RouteNames.signIn, 'VerificationScreen']);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
   });
@@ -68,8 +63,8 @@ describe('SignIn', () => {
   it('shows the refusal and is usable again', async () => {
     fireEvent.changeText(phoneField(), '9000000000');
     signIn();
-    await settle(() => device.toasts.texts.length > 0);
-    expect(device.toasts.texts).toEqual(['This mobile number is not registered with us']);
+    await settle(() => road.device.toasts.texts.length > 0);
+    expect(road.device.toasts.texts).toEqual(['This mobile number is not registered with us']);
     expect(screen.queryByTestId('SignIn.submit.spinner')).toBeNull();
     expect(phoneField().props.editable).toBe(true);
     expect(stackNames()).toEqual([RouteNames.signIn]);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -15,6 +15,7 @@ import { AuthRepository } from '../repository/AuthRepository';
 import { BrandButton } from './BrandButton';
 import type { VerificationScreenParams } from './VerificationScreen';
 import { PhoneField } from './PhoneField';
+import { PromptLink } from './PromptLink';
 
 const LINK_GREY = '#757575';
 
@@ -69,21 +70,12 @@ export function SignIn() {
           onPress={signIn}
         />
         {ph(20)}
-        <View style={styles.row}>
-          <CommonProximaNovaTextWidget
-            text="Didn't have an account? "
-            fontSize={14}
-            color={LINK_GREY}
-          />
-          <Pressable accessibilityRole="link" onPress={() => push('NewRegistrationScreen')}>
-            <CommonProximaNovaTextWidget
-              text="Create Account"
-              fontSize={14}
-              fontWeight={600}
-              color={AppColors.brand}
-            />
-          </Pressable>
-        </View>
+        <PromptLink
+          prompt="Didn't have an account?"
+          promptColor={LINK_GREY}
+          link="Create Account"
+          onPress={() => push('NewRegistrationScreen')}
+        />
       </ScrollView>
     </View>
   );
@@ -94,5 +86,4 @@ const styles = StyleSheet.create({
   appBar: { height: APP_BAR_HEIGHT },
   content: { paddingHorizontal: 24, paddingTop: 40 },
   center: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,28 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
-import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
 const VERIFY = 'vendor/login/verify_otp';
 const RESEND = 'vendor/login/resend_otp';
 const PHONE = '9876543210';
 
-let backend: TestBackend;
-let device: ReturnType<typeof freshDevice>;
+const road = roadTestSetup();
 const { passTime } = withFakeClock();
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  device = freshDevice();
-});
 
 const box = (index: number) => screen.getByTestId(`VerificationScreen.otp${index}`);
 const boxInstance = (index: number) => box(index).parent?.instance as unknown;
@@ -58,8 +48,8 @@ describe('VerificationScreen', () => {
     typeOtp('123');
     tapContinue();
     await settle();
-    expect(device.toasts.texts).toEqual(['Please Enter 4 digit otp']);
-    expect(backend.requests.to(VERIFY)).toHaveLength(0);
+    expect(road.device.toasts.texts).toEqual(['Please Enter 4 digit otp']);
+    expect(road.backend.requests.to(VERIFY)).toHaveLength(0);
   });
 
   it('counts down from 00:30 and resends once per tap on "Resend Now"', async () => {
@@ -70,14 +60,14 @@ describe('VerificationScreen', () => {
     fireEvent.press(resendLabel());
     await passTime(1000);
     expect(screen.getByText('Resend Now')).toBeTruthy();
-    expect(backend.requests.to(RESEND)).toHaveLength(0);
+    expect(road.backend.requests.to(RESEND)).toHaveLength(0);
 
     fireEvent.press(resendLabel());
     fireEvent.press(resendLabel());
     expect(screen.getByText('00:30')).toBeTruthy();
-    await settle(() => device.toasts.texts.length > 0);
-    expect(backend.requests.to(RESEND).map((r) => r.fields)).toEqual([[['mobile', PHONE]]]);
-    expect(device.toasts.texts).toEqual(['OTP sent again to your mobile number']);
+    await settle(() => road.device.toasts.texts.length > 0);
+    expect(road.backend.requests.to(RESEND).map((r) => r.fields)).toEqual([[['mobile', PHONE]]]);
+    expect(road.device.toasts.texts).toEqual(['OTP sent again to your mobile number']);
     await passTime(1000);
     expect(screen.getByText('00:29')).toBeTruthy();
   });
@@ -88,11 +78,11 @@ describe('VerificationScreen', () => {
     typeOtp('1234');
     tapContinue();
     await settle(() => stackNames()[0] === RouteNames.bottomBar);
-    expect(backend.requests.last(VERIFY)?.fields).toEqual([
+    expect(road.backend.requests.last(VERIFY)?.fields).toEqual([
       ['mobile', PHONE],
       ['otp', '1234'],
     ]);
-    expect(device.toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(road.device.toasts.texts).toEqual(['OTP Verified Successfully']);
     expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
     expect(stackNames()).toEqual([RouteNames.bottomBar]);
@@ -102,8 +92,8 @@ describe('VerificationScreen', () => {
     open();
     typeOtp('9999');
     tapContinue();
-    await settle(() => device.toasts.texts.length > 0);
-    expect(device.toasts.texts).toEqual(['Invalid OTP']);
+    await settle(() => road.device.toasts.texts.length > 0);
+    expect(road.device.toasts.texts).toEqual(['Invalid OTP']);
     expect(box(3).props.value).toBe('9');
     expect(screen.queryByTestId('VerificationScreen.continue.spinner')).toBeNull();
     expect(stackNames()).toEqual(['VerificationScreen']);
@@ -114,7 +104,7 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('+91 null')).toBeTruthy();
     typeOtp('1234');
     tapContinue();
-    await settle(() => backend.requests.to(VERIFY).length > 0);
-    expect(backend.requests.last(VERIFY)?.fields[0]).toEqual(['mobile', 'null']);
+    await settle(() => road.backend.requests.to(VERIFY).length > 0);
+    expect(road.backend.requests.last(VERIFY)?.fields[0]).toEqual(['mobile', 'null']);
   });
 });

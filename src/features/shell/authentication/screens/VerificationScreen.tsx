@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
 import { RouteNames } from '@/app/routeNames';
@@ -22,6 +22,7 @@ import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
 import { BrandButton } from './BrandButton';
 import { OtpBoxes } from './OtpBoxes';
+import { PromptLink } from './PromptLink';
 import { useCountdown } from './useCountdown';
 
 export type VerificationScreenParams = {
@@ -90,22 +91,13 @@ export function VerificationScreen() {
           onPress={verify}
         />
         {ph(20)}
-        <View style={styles.row}>
-          <CommonProximaNovaTextWidget text="Resend OTP in" fontSize={14} color={AppColors.brand} />
-          <Pressable
-            accessibilityRole="button"
-            testID="VerificationScreen.resend"
-            onPress={resend}
-            style={styles.resend}
-          >
-            <CommonProximaNovaTextWidget
-              text={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
-              fontSize={14}
-              fontWeight={600}
-              color={AppColors.brand}
-            />
-          </Pressable>
-        </View>
+        <PromptLink
+          prompt="Resend OTP in"
+          promptColor={AppColors.brand}
+          link={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
+          testID="VerificationScreen.resend"
+          onPress={resend}
+        />
       </ScrollView>
     </View>
   );
@@ -117,6 +109,4 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   sentTo: { fontFamily: proximaNova(400), fontSize: 14, color: '#616161', lineHeight: 22 },
   bold: { fontFamily: proximaNova(700), color: AppColors.black },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  resend: { paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -1,23 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
-let backend: TestBackend;
-let device: ReturnType<typeof freshDevice>;
+const road = roadTestSetup();
 const { passTime } = withFakeClock();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function report(kind: Parameters<typeof device.connectivity.report>[0]) {
-  act(() => device.connectivity.report(kind));
+async function report(kind: Parameters<typeof road.device.connectivity.report>[0]) {
+  act(() => road.device.connectivity.report(kind));
   await settle();
 }
 
@@ -29,7 +22,7 @@ describe('the connectivity watch', () => {
   ])(
     'replaces the splash in airplane mode and, with %s, leads on 1 s after wifi',
     async (_c, tokens, route) => {
-      device = freshDevice('none');
+      road.device = freshDevice('none');
       for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
       renderRoad(RouteNames.splash);
       await settle();
@@ -45,7 +38,7 @@ describe('the connectivity watch', () => {
   );
 
   it('on ethernet only shows the snack bar, then the no-internet screen', async () => {
-    device = freshDevice('ethernet');
+    road.device = freshDevice('ethernet');
     renderRoad(RouteNames.splash);
     await settle();
     await passTime(100);
@@ -58,7 +51,7 @@ describe('the connectivity watch', () => {
   });
 
   it('shows nothing when wifi gives way to mobile data', async () => {
-    device = freshDevice('wifi');
+    road.device = freshDevice('wifi');
     renderRoad(RouteNames.splash);
     await settle();
     await report('mobile');
@@ -67,9 +60,9 @@ describe('the connectivity watch', () => {
   });
 
   it("drops the splash screen's routing wait once the screen is gone", async () => {
-    device = freshDevice('wifi');
+    road.device = freshDevice('wifi');
     renderRoad(RouteNames.splash);
-    await settle(() => backend.requests.to('vendor/Version_control').length > 0);
+    await settle(() => road.backend.requests.to('vendor/Version_control').length > 0);
     await settle();
     await report('none');
     expect(stackNames()).toEqual([RouteNames.nointernet]);
@@ -78,7 +71,7 @@ describe('the connectivity watch', () => {
   });
 
   it('drops a departure when a fresh no-internet screen replaces the old one', async () => {
-    device = freshDevice('none');
+    road.device = freshDevice('none');
     renderRoad(RouteNames.splash);
     await settle();
     await report('wifi');
@@ -88,7 +81,7 @@ describe('the connectivity watch', () => {
   });
 
   it('opened by name while connected, leads away after 1 s, once', async () => {
-    device = freshDevice('wifi');
+    road.device = freshDevice('wifi');
     renderRoad(RouteNames.nointernet);
     await settle();
     await report('mobile');
@@ -99,18 +92,21 @@ describe('the connectivity watch', () => {
   });
 
   it('closes the app on a second back press within 2 s', async () => {
-    device = freshDevice('none');
+    road.device = freshDevice('none');
     renderRoad(RouteNames.nointernet);
     await settle();
-    const back = () => act(() => void device.appExit.pressBack());
+    const back = () => act(() => void road.device.appExit.pressBack());
     back();
-    expect(device.toasts.texts).toEqual(['Tap back again to leave']);
+    expect(road.device.toasts.texts).toEqual(['Tap back again to leave']);
     await passTime(3000);
     back();
-    expect(device.toasts.texts).toEqual(['Tap back again to leave', 'Tap back again to leave']);
-    expect(device.appExit.exitCount).toBe(0);
+    expect(road.device.toasts.texts).toEqual([
+      'Tap back again to leave',
+      'Tap back again to leave',
+    ]);
+    expect(road.device.appExit.exitCount).toBe(0);
     await passTime(1500);
     back();
-    expect(device.appExit.exitCount).toBe(1);
+    expect(road.device.appExit.exitCount).toBe(1);
   });
 });

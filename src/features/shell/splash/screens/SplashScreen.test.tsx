@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import { freshDevice, renderRoad, stackNames } from '../testing/renderRoutes';
+import { renderRoad, stackNames } from '../testing/renderRoutes';
+import { roadTestSetup } from '../testing/roadTestSetup';
 import { settle, withFakeClock } from '../testing/time';
 
 const MAINTENANCE = 'vendor/Maintenance_check';
 const VERSION = 'vendor/Version_control';
 
-let backend: TestBackend;
-let device: ReturnType<typeof freshDevice>;
+const road = roadTestSetup();
 const { passTime } = withFakeClock();
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  device = freshDevice();
-});
 
 const update = (force_update: string, user_android_app_link = 'market://details?id=quorvel') => ({
   body: {
@@ -37,20 +27,20 @@ const update = (force_update: string, user_android_app_link = 'market://details?
 /** Starts on the splash screen and waits for the checks to be answered. */
 async function start() {
   renderRoad(RouteNames.splash);
-  await settle(() => backend.requests.all().length > 0);
+  await settle(() => road.backend.requests.all().length > 0);
   await settle();
 }
 
 describe('SplashScreen', () => {
   it('shows the maintenance screen 3 s after a maintenance answer, without a version check', async () => {
-    backend.db.maintenance = { status: '1', message: 'Upgrading, back soon' };
+    road.backend.db.maintenance = { status: '1', message: 'Upgrading, back soon' };
     await start();
     await passTime(2900);
     expect(stackNames()).toEqual([RouteNames.splash]);
     await passTime(100);
     expect(stackNames()).toEqual(['MaintainanceModeScreen']);
     expect(screen.getByText('Upgrading, back soon')).toBeTruthy();
-    expect(backend.requests.to(VERSION)).toHaveLength(0);
+    expect(road.backend.requests.to(VERSION)).toHaveLength(0);
   });
 
   it.each([
@@ -64,7 +54,7 @@ describe('SplashScreen', () => {
   ])('with a current version and %s routes 3 s after the answer', async (_c, tokens, route) => {
     for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
     await start();
-    await settle(() => backend.requests.to(VERSION).length > 0);
+    await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     await passTime(2900);
     expect(stackNames()).toEqual([RouteNames.splash]);
@@ -73,9 +63,9 @@ describe('SplashScreen', () => {
   });
 
   it('offers Skip when the update is not forced; Skip routes at once', async () => {
-    backend.canned.enqueue(VERSION, update('no'));
+    road.backend.canned.enqueue(VERSION, update('no'));
     await start();
-    await settle(() => backend.requests.to(VERSION).length > 0);
+    await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     expect(screen.queryByText('New Version Available!')).toBeNull();
     await passTime(500);
@@ -90,27 +80,27 @@ describe('SplashScreen', () => {
     ['a web link', 'https://store.example.invalid/quorvel', true],
     ['a link of another kind', 'intent://settings#Intent;end', false],
   ])('a forced update opens %s only when allowed and stays open', async (_c, link, opens) => {
-    backend.canned.enqueue(VERSION, update('yes', link));
+    road.backend.canned.enqueue(VERSION, update('yes', link));
     await start();
-    await settle(() => backend.requests.to(VERSION).length > 0);
+    await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     await passTime(500);
     expect(screen.queryByText('Skip')).toBeNull();
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(device.links.opened).toEqual(opens ? [link] : []);
+    expect(road.device.links.opened).toEqual(opens ? [link] : []);
     await passTime(5000);
     expect(screen.getByText('New Version Available!')).toBeTruthy();
     expect(stackNames()).toEqual([RouteNames.splash]);
   });
 
   it('keeps the dialog when the store cannot be opened or back is pressed', async () => {
-    device.links.failing = true;
+    road.device.links.failing = true;
     const fallback = jest.fn(() => false);
     const subscription = BackHandler.addEventListener('hardwareBackPress', fallback);
-    backend.canned.enqueue(VERSION, update('yes'));
+    road.backend.canned.enqueue(VERSION, update('yes'));
     await start();
-    await settle(() => backend.requests.to(VERSION).length > 0);
+    await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     await passTime(500);
     fireEvent.press(screen.getByText('Update'));
@@ -127,13 +117,13 @@ describe('SplashScreen', () => {
     ['the maintenance check fails', MAINTENANCE, { status: 500, body: {} }],
     ['the version answer lacks a key', VERSION, { body: { err_code: 'valid', message: 'x' } }],
   ])('stays on the splash screen when %s', async (_c, path, answer) => {
-    backend.canned.enqueue(path, answer);
+    road.backend.canned.enqueue(path, answer);
     await start();
-    await settle(() => backend.requests.to(VERSION).length > 0 || path === MAINTENANCE);
+    await settle(() => road.backend.requests.to(VERSION).length > 0 || path === MAINTENANCE);
     await settle();
     await passTime(10_000);
     expect(stackNames()).toEqual([RouteNames.splash]);
     expect(screen.queryByText('New Version Available!')).toBeNull();
-    expect(device.toasts.texts).toEqual([]);
+    expect(road.device.toasts.texts).toEqual([]);
   });
 });
