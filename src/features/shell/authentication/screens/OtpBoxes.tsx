@@ -38,7 +38,6 @@ export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
           value={digit}
           keyboardType="number-pad"
           maxLength={2}
-          textAlign="center"
           selectionColor={AppColors.brand}
           style={styles.box}
           onChangeText={(text) => change(index, text)}
@@ -58,6 +57,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     fontSize: 20,
     fontWeight: 'bold',
+    // The prop form is ignored by the web build.
+    textAlign: 'center',
     color: AppColors.black,
   },
 });
