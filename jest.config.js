@@ -1,6 +1,9 @@
 const expoAndroid = require('jest-expo/android/jest-preset');
 
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@local-backend/(.*)$': '<rootDir>/local-backend/$1',
+};
 
 // ESM-only packages (and packages shipping untranspiled code) that must pass through babel.
 const transpiled = [

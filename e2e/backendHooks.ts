@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import type { CannedAnswer } from '../local-backend/testHooks';
+import type { CannedAnswer } from '@local-backend/testHooks';
 
 /** The local backend's test hooks, over HTTP. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {

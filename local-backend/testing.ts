@@ -1,4 +1,6 @@
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '../src/core/prefs';
 import { overrideSettings } from '../src/core/settings';
+import { RecordingToastPort, setToastPort } from '../src/core/toast';
 import { type Backend, createBackend } from './server';
 
 export interface TestBackend extends Backend {
@@ -19,4 +21,29 @@ export async function startTestBackend(): Promise<TestBackend> {
       await backend.app.close();
     },
   });
+}
+
+export interface LocalBackendSession {
+  backend: TestBackend;
+  toasts: RecordingToastPort;
+}
+
+/**
+ * One backend for the test file; before each test fresh data, a fresh preferences store (holding
+ * the restaurant `token` when given) and a fresh toast recorder.
+ */
+export function withLocalBackend(options: { token?: string } = {}): LocalBackendSession {
+  const session = {} as LocalBackendSession;
+  beforeAll(async () => {
+    session.backend = await startTestBackend();
+  });
+  afterAll(() => session.backend.close());
+  beforeEach(() => {
+    session.backend.reset();
+    openPrefs(new MemoryStore());
+    if (options.token) prefs.setString(PrefKeys.accessToken, options.token);
+    session.toasts = new RecordingToastPort();
+    setToastPort(session.toasts);
+  });
+  return session;
 }

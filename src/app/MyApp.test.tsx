@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 
-import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+import { startTestBackend, type TestBackend } from '@local-backend/testing';
 import { MyApp } from './MyApp';
 import { navigatorKey } from './navigation';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startTestBackend, type TestBackend } from '../../local-backend/testing';
+import { startTestBackend, type TestBackend } from '@local-backend/testing';
 import { navigatorKey } from './navigation';
 import { renderAppAt } from './renderAppAt';
 import { type RouteName, RouteNames } from './routeNames';

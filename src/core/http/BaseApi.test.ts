@@ -1,7 +1,7 @@
-import { startTestBackend, type TestBackend } from '../../../local-backend/testing';
+import { withLocalBackend } from '@local-backend/testing';
 import { type JsonObject, JsonReadError, readText } from '../json';
 import { setLogSink } from '../logger';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '../prefs';
+import { PrefKeys, prefs } from '../prefs';
 import { overrideSettings, settings } from '../settings';
 import { ApiError, BaseApi, type FormFields } from '.';
 
@@ -21,24 +21,16 @@ class EchoRepository extends BaseApi {
   send1 = () => this.call((token) => ({ access_token: token }));
 }
 
-let backend: TestBackend;
 const repo = new EchoRepository();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-});
+const local = withLocalBackend();
 
 describe('BaseApi over real HTTP', () => {
   it('posts the fields in their order, a never-written token as "null"', async () => {
-    backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'done' } });
+    local.backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'done' } });
     const result = await repo.call((token) => ({ access_token: token, zeta: '1', alpha: '2' }));
     expect(result).toBe('done');
-    expect(backend.requests.last(PATH)?.fields).toEqual([
+    expect(local.backend.requests.last(PATH)?.fields).toEqual([
       ['access_token', 'null'],
       ['zeta', '1'],
       ['alpha', '2'],
@@ -47,13 +39,13 @@ describe('BaseApi over real HTTP', () => {
 
   it('sends the stored token and a file part', async () => {
     prefs.setString(PrefKeys.accessToken, 'tok-1');
-    backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'ok' } });
+    local.backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'ok' } });
     const image = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
     await repo.call((token) => ({
       access_token: token,
       photo: { kind: 'file', filename: 'a.jpg', mimeType: 'image/jpeg', content: image },
     }));
-    const received = backend.requests.last(PATH);
+    const received = local.backend.requests.last(PATH);
     expect(received?.fields).toEqual([['access_token', 'tok-1']]);
     expect(received?.files).toEqual([
       { field: 'photo', filename: 'a.jpg', mimetype: 'image/jpeg', size: 3 },
@@ -66,7 +58,7 @@ describe('BaseApi over real HTTP', () => {
     ['with data', { err_code: 'expired', message: 'Session over', data: { a: 1 } }, 'Session over'],
     ['without message', { err_code: 'invalid' }, FIXED],
   ])('an err_code that is not "valid" (%s) fails with its message', async (_, body, text) => {
-    backend.canned.enqueue(PATH, { body });
+    local.backend.canned.enqueue(PATH, { body });
     await expect(repo.send1()).rejects.toEqual(new ApiError(text));
   });
 
@@ -79,7 +71,7 @@ describe('BaseApi over real HTTP', () => {
     ['404', { status: 404, body: { err_code: 'valid', message: 'fine' } }, FIXED],
     ['403', { status: 403, body: {} }, FIXED],
   ])('a transport failure (%s) fails with its fixed text', async (_, answer, text) => {
-    backend.canned.enqueue(PATH, answer);
+    local.backend.canned.enqueue(PATH, answer);
     await expect(repo.send1()).rejects.toThrow(new ApiError(text));
   });
 
@@ -87,7 +79,7 @@ describe('BaseApi over real HTTP', () => {
     const { apiBaseUrl, httpTimeoutMs } = settings();
     try {
       overrideSettings({ httpTimeoutMs: 200 });
-      backend.canned.enqueue(PATH, { delayMs: 1_000, body: { err_code: 'valid' } });
+      local.backend.canned.enqueue(PATH, { delayMs: 1_000, body: { err_code: 'valid' } });
       await expect(repo.send1()).rejects.toThrow(FIXED);
       overrideSettings({ apiBaseUrl: 'http://127.0.0.1:1/api/' });
       await expect(repo.send1()).rejects.toThrow(FIXED);
@@ -97,7 +89,7 @@ describe('BaseApi over real HTTP', () => {
   });
 
   it('passes a payload that does not decode through as the reader error', async () => {
-    backend.canned.enqueue(PATH, { malformed: true });
+    local.backend.canned.enqueue(PATH, { malformed: true });
     await expect(repo.send1()).rejects.toBeInstanceOf(JsonReadError);
   });
 
@@ -106,7 +98,7 @@ describe('BaseApi over real HTTP', () => {
     setLogSink((line) => lines.push(line));
     try {
       prefs.setString(PrefKeys.accessToken, 'secret-access-value');
-      backend.canned.enqueue(PATH, {
+      local.backend.canned.enqueue(PATH, {
         body: {
           err_code: 'valid',
           message: 'ok',

@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { startTestBackend } from '../../../../local-backend/testing';
+import { startTestBackend } from '@local-backend/testing';
 
 import { navigatorKey } from '@/app/navigation';
 import { setLogSink } from '@/core/logger';

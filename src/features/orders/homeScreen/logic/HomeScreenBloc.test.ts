@@ -1,6 +1,6 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
-import { BRAND_COLOR, ERROR_RED, RecordingToastPort, setToastPort } from '@/core/toast';
+import { withLocalBackend } from '@local-backend/testing';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 
 import { HomeScreenRepository } from '../repository/HomeScreenRepository';
 import { homeScreenBloc, setHomeScreenBlocForTests } from './appHomeScreenBloc';
@@ -24,21 +24,11 @@ const LIST = 'vendor/all_orders';
 const STATS = 'vendor/dashboard/vendor_statistics';
 const SETTINGS = 'vendor/Stores_setting';
 
-let backend: TestBackend;
-let toasts: RecordingToastPort;
 let bloc: HomeScreenBloc;
 let states: HomeScreenState[];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const local = withLocalBackend({ token: TOKEN });
 beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  prefs.setString(PrefKeys.accessToken, TOKEN);
-  toasts = new RecordingToastPort();
-  setToastPort(toasts);
   bloc = new HomeScreenBloc(new HomeScreenRepository());
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -90,10 +80,10 @@ describe('the registration check', () => {
   });
 
   it('ends loading and shows the failure as an error toast', async () => {
-    backend.canned.enqueue('vendor/register/validate_details', { status: 500, body: {} });
+    local.backend.canned.enqueue('vendor/register/validate_details', { status: 500, body: {} });
     const emitted = await run(new VerifyRegistrationEventHome());
     expect(emitted.map(summary)).toEqual([{ regPendingLoading: true, ordersLoading: true }, {}]);
-    expect(toasts.shown).toEqual([
+    expect(local.toasts.shown).toEqual([
       { text: 'Server error', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -107,14 +97,18 @@ describe('a list load', () => {
       { ordersLoading: true },
       { ordersLoaded: true },
     ]);
-    expect(backend.requests.all().map((request) => request.path)).toEqual([STATS, SETTINGS, LIST]);
+    expect(local.backend.requests.all().map((request) => request.path)).toEqual([
+      STATS,
+      SETTINGS,
+      LIST,
+    ]);
     const loaded = bloc.state;
     expect(refsOf(loaded)).toEqual(['QV24001', 'QV24002', 'QV24003']);
     expect(loaded.ordersListStatus).toBe('Pending');
     expect(loaded.holdsListOf('Preparing')).toBe(false);
     expect(emitted[1]?.dashboardStats.today_new_orders).toBe(3);
     expect([loaded.acceptanceDuration, loaded.acceptanceLimtDisplay]).toEqual(['30', 'yes']);
-    expect(toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -130,15 +124,15 @@ describe('a list load', () => {
       },
     ],
   ])('says "No Orders Yet!" for %s', async (_, answer) => {
-    backend.canned.enqueue(LIST, answer);
+    local.backend.canned.enqueue(LIST, answer);
     await run(new getOrdersListStatusWise('Completed'));
     expect(summary(bloc.state)).toEqual({ ordersLoaded: true, homeErrorMessage: 'No Orders Yet!' });
     expect(bloc.state.ordersListStatus).toBe('Completed');
-    expect(toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toEqual([]);
   });
 
   it('reads store settings that are numbers as text', async () => {
-    backend.canned.enqueue(SETTINGS, {
+    local.backend.canned.enqueue(SETTINGS, {
       body: {
         err_code: 'valid',
         message: 'ok',
@@ -154,7 +148,7 @@ describe('a list load', () => {
   });
 
   it('drops the answer of a load that a later one superseded', async () => {
-    backend.canned.enqueue(LIST, { delayMs: 300 });
+    local.backend.canned.enqueue(LIST, { delayMs: 300 });
     const first = bloc.add(new getOrdersListStatusWise('Pending'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await bloc.add(new getOrdersListStatusWise('Preparing'));
@@ -162,7 +156,7 @@ describe('a list load', () => {
     expect(bloc.state.ordersListStatus).toBe('Preparing');
     expect(refsOf(bloc.state)).toEqual(['QV24004', 'QV24005']);
     expect(states.some((state) => state.holdsListOf('Pending'))).toBe(false);
-    expect(backend.requests.to(LIST)).toHaveLength(2);
+    expect(local.backend.requests.to(LIST)).toHaveLength(2);
   });
 });
 
@@ -179,7 +173,7 @@ describe('order actions', () => {
     ]);
     expect(emitted[1]?.dashboardStats.today_new_orders).toBe(2);
     expect(emitted[1]?.dashboardStats.today_preparing_orders).toBe(3);
-    expect(toasts.shown).toEqual([
+    expect(local.toasts.shown).toEqual([
       {
         text: 'Order accepted successfully',
         style: expect.objectContaining({ backgroundColor: BRAND_COLOR }),
@@ -211,7 +205,7 @@ describe('order actions', () => {
       expect(emitted.map(summary)).toEqual([{ ordersLoading: true }, {}, { [field]: message }]);
       expect(emitted[1]?.dashboardStats[figure]).toBe(count);
       expect(emitted[2]?.dashboardStats).toBe(emitted[1]?.dashboardStats);
-      expect(toasts.texts).toEqual([message]);
+      expect(local.toasts.texts).toEqual([message]);
     },
   );
 
@@ -249,13 +243,13 @@ describe('order actions', () => {
       'Server error',
     ],
   ])('a failed %s: error toast, list kept, loading ended', async (_, event, failingPath, text) => {
-    if (failingPath) backend.canned.enqueue(failingPath, { status: 500, body: {} });
+    if (failingPath) local.backend.canned.enqueue(failingPath, { status: 500, body: {} });
     const list = bloc.state.ordersList;
     await bloc.add(event);
     expect(summary(bloc.state)).toEqual({});
     expect(bloc.state.ordersList).toBe(list);
     expect(bloc.state.ordersListStatus).toBe('Pending');
-    expect(toasts.shown).toEqual([
+    expect(local.toasts.shown).toEqual([
       { text, style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -273,14 +267,17 @@ describe('the online switch', () => {
     ]);
     expect(emitted[1]?.dashboardStats.online_status).toBe(online);
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(online);
-    expect(toasts.texts).toEqual([message]);
+    expect(local.toasts.texts).toEqual([message]);
   });
 
   it('a failed switch ends loading with an error toast', async () => {
-    backend.canned.enqueue('vendor/Online_or_offline_status/update', { status: 404, body: {} });
+    local.backend.canned.enqueue('vendor/Online_or_offline_status/update', {
+      status: 404,
+      body: {},
+    });
     const emitted = await run(new UserStatus('false'));
     expect(emitted.map(summary)).toEqual([{ userStatusLoading: true }, {}]);
-    expect(toasts.texts).toEqual(['Unable to update token']);
+    expect(local.toasts.texts).toEqual(['Unable to update token']);
   });
 });
 
@@ -289,11 +286,11 @@ describe('figures and push token', () => {
     const emitted = await run(new DashboardDetails());
     expect(emitted.map(summary)).toEqual([{ dashboardLoading: true }, {}]);
     expect(emitted[1]?.dashboardStats.today_completed_orders).toBe(2);
-    backend.canned.enqueue(STATS, { status: 500, body: {} });
+    local.backend.canned.enqueue(STATS, { status: 500, body: {} });
     const failed = await run(new DashboardDetails());
     expect(failed.map(summary)).toEqual([{ dashboardLoading: true }, {}]);
     expect(failed[1]?.dashboardStats).toBe(emitted[1]?.dashboardStats);
-    expect(toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toEqual([]);
   });
 
   it.each([
@@ -302,23 +299,26 @@ describe('figures and push token', () => {
   ])('uploads %s and emits nothing', async (_, stored, sent) => {
     if (stored) prefs.setString(PrefKeys.firebaseDeviceToken, stored);
     expect(await run(new updateFirebaseToken())).toEqual([]);
-    expect(backend.requests.last('vendor/Update_push_notification_token')?.fields).toEqual([
+    expect(local.backend.requests.last('vendor/Update_push_notification_token')?.fields).toEqual([
       ['access_token', TOKEN],
       ['push_notification_key', sent],
     ]);
   });
 
   it('ignores a failed token upload', async () => {
-    backend.canned.enqueue('vendor/Update_push_notification_token', { status: 500, body: {} });
+    local.backend.canned.enqueue('vendor/Update_push_notification_token', {
+      status: 500,
+      body: {},
+    });
     await expect(run(new updateFirebaseToken())).resolves.toEqual([]);
-    expect(toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toEqual([]);
   });
 });
 
 describe('a change of restaurant session', () => {
   it('returns to the initial state and drops answers of the earlier session', async () => {
     await bloc.add(new getOrdersListStatusWise('Pending'));
-    backend.canned.enqueue(LIST, { delayMs: 300 });
+    local.backend.canned.enqueue(LIST, { delayMs: 300 });
     const late = bloc.add(new getOrdersListStatusWise('Preparing'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     prefs.setString(PrefKeys.accessToken, 'another-restaurant-token');
@@ -331,7 +331,7 @@ describe('a change of restaurant session', () => {
       vendor_status: '1',
       business_hours: null,
     });
-    expect(toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toEqual([]);
   });
 });
 
@@ -369,6 +369,6 @@ describe('the whole dashboard', () => {
       stats.today_preparing_orders,
       stats.today_ready_orders,
     ]).toEqual([2, 2, 3]);
-    expect(toasts.texts).toEqual(['Order accepted successfully', 'Order marked as ready']);
+    expect(local.toasts.texts).toEqual(['Order accepted successfully', 'Order marked as ready']);
   });
 });

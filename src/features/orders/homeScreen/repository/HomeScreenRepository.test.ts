@@ -1,8 +1,8 @@
-import { orderBook, orderJson } from '../../../../../local-backend/orderBook';
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { orderBook, orderJson } from '@local-backend/orderBook';
+import { withLocalBackend } from '@local-backend/testing';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { PrefKeys, prefs } from '@/core/prefs';
 
 import { HomeScreenRepository } from './HomeScreenRepository';
 
@@ -11,22 +11,13 @@ const LIST = 'vendor/all_orders';
 const STATS = 'vendor/dashboard/vendor_statistics';
 const ONLINE = 'vendor/Online_or_offline_status/update';
 
-let backend: TestBackend;
 const repo = new HomeScreenRepository();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  prefs.setString(PrefKeys.accessToken, TOKEN);
-});
+const local = withLocalBackend({ token: TOKEN });
 
-/** A valid order as the backend sends it, with some keys changed. */
+/** A valid order as the local.backend sends it, with some keys changed. */
 function orderWith(changes: Record<string, unknown>): Record<string, unknown> {
-  const order = orderJson(orderBook(backend.db)[0]!);
+  const order = orderJson(orderBook(local.backend.db)[0]!);
   return { ...order, ...changes };
 }
 
@@ -40,11 +31,11 @@ function listAnswer(...results: unknown[]) {
   };
 }
 
-/** The figures the local backend computes for the demo restaurant now. */
+/** The figures the local local.backend computes for the demo restaurant now. */
 async function realStats(): Promise<Record<string, unknown>> {
   const form = new FormData();
   form.append('access_token', TOKEN);
-  const answer = await fetch(`${backend.url}/api/${STATS}`, { method: 'POST', body: form });
+  const answer = await fetch(`${local.backend.url}/api/${STATS}`, { method: 'POST', body: form });
   return ((await answer.json()) as { stats: Record<string, unknown> }).stats;
 }
 
@@ -120,17 +111,17 @@ describe('fields of every call, in order', () => {
     ['figures', () => repo.DashBoard(), STATS, [['access_token', TOKEN]]],
   ])('%s', async (_, call, path, fields) => {
     await call();
-    expect(backend.requests.last(path)?.fields).toEqual(fields);
+    expect(local.backend.requests.last(path)?.fields).toEqual(fields);
   });
 
   it('sends the text "null" when no restaurant token is stored', async () => {
     prefs.remove(PrefKeys.accessToken);
     await expect(repo.DashBoard()).rejects.toThrow('Session expired, please login again');
-    expect(backend.requests.last(STATS)?.fields).toEqual([['access_token', 'null']]);
+    expect(local.backend.requests.last(STATS)?.fields).toEqual([['access_token', 'null']]);
   });
 });
 
-describe('answers of the local backend', () => {
+describe('answers of the local local.backend', () => {
   it('reads the demo restaurant as approved with every step done', async () => {
     const verification = await repo.verifyRegistrationCompletedApi();
     expect(verification.toJson()).toEqual({
@@ -178,7 +169,7 @@ describe('answers of the local backend', () => {
 
 describe('the order list', () => {
   it('gives the empty page for an answer that is not "valid"', async () => {
-    backend.canned.enqueue(LIST, { body: { err_code: 'invalid', message: 'No orders' } });
+    local.backend.canned.enqueue(LIST, { body: { err_code: 'invalid', message: 'No orders' } });
     const page = await repo.OrderListByStatusWise('Pending');
     expect([page.total_results_found, page.total_pages, page.results]).toEqual([0, 0, []]);
   });
@@ -191,7 +182,7 @@ describe('the order list', () => {
     ['grand_total a string', true, { grand_total: '250' }],
     ['cart_items missing', false, { cart_items: undefined }],
   ])('one order with %s: the page loads: %s', async (_, loads, changes) => {
-    backend.canned.enqueue(LIST, listAnswer(orderWith({}), orderWith(changes)));
+    local.backend.canned.enqueue(LIST, listAnswer(orderWith({}), orderWith(changes)));
     const load = repo.OrderListByStatusWise('Pending');
     if (loads) await expect(load).resolves.toHaveProperty('results.length', 2);
     else await expect(load).rejects.toBeInstanceOf(JsonReadError);
@@ -203,7 +194,7 @@ describe('the order list', () => {
     ['a number', '4.5', 4.5],
     ['a text', '3.9', '3.9'],
   ])('a delivery rating that is %s reads as "%s"', async (_, text, rating) => {
-    backend.canned.enqueue(LIST, listAnswer(orderWith({ delivery_person_rating: rating })));
+    local.backend.canned.enqueue(LIST, listAnswer(orderWith({ delivery_person_rating: rating })));
     const page = await repo.OrderListByStatusWise('Pending');
     expect(page.results[0]?.delivery_person_rating).toBe(text);
   });
@@ -212,7 +203,7 @@ describe('the order list', () => {
     const order = orderWith({});
     const [line] = order.cart_items as Record<string, unknown>[];
     const addon = (line!.addons_json as Record<string, unknown>[])[0];
-    backend.canned.enqueue(
+    local.backend.canned.enqueue(
       LIST,
       listAnswer({ ...order, cart_items: [{ ...line, addons_json: undefined }] }),
       listAnswer({
@@ -229,7 +220,10 @@ describe('the order list', () => {
 describe('the figures', () => {
   it('stores the online flag and reads whole earnings as numbers', async () => {
     const stats = await realStats();
-    backend.canned.enqueue(STATS, statsAnswer({ today_earnings: 0, online_status: true }, stats));
+    local.backend.canned.enqueue(
+      STATS,
+      statsAnswer({ today_earnings: 0, online_status: true }, stats),
+    );
     const figures = await repo.DashBoard();
     expect(figures.today_earnings).toBe(0);
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(true);
@@ -241,20 +235,20 @@ describe('the figures', () => {
     ['without online_status', { online_status: undefined }, '"online_status"'],
   ])('fails %s', async (_, changes, text) => {
     const stats = await realStats();
-    backend.canned.enqueue(STATS, statsAnswer(changes, stats));
+    local.backend.canned.enqueue(STATS, statsAnswer(changes, stats));
     await expect(repo.DashBoard()).rejects.toThrow(text);
   });
 
   it('loads without today_new_orders, which then shows as "null"', async () => {
     const stats = await realStats();
-    backend.canned.enqueue(STATS, statsAnswer({ today_new_orders: undefined }, stats));
+    local.backend.canned.enqueue(STATS, statsAnswer({ today_new_orders: undefined }, stats));
     const figures = await repo.DashBoard();
     expect(String(figures.today_new_orders ?? null)).toBe('null');
   });
 });
 
 describe('the online switch', () => {
-  it('reads the answer the backend sends as text and keeps the flag', async () => {
+  it('reads the answer the local.backend sends as text and keeps the flag', async () => {
     await expect(repo.userStatusRepo('false')).resolves.toBe('You are offline now');
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(false);
     await expect(repo.userStatusRepo('true ')).resolves.toBe('You are online now');
@@ -264,7 +258,7 @@ describe('the online switch', () => {
 
   it('stores the flag before failing with the message', async () => {
     prefs.setBool(PrefKeys.userStatus, true);
-    backend.canned.enqueue(ONLINE, {
+    local.backend.canned.enqueue(ONLINE, {
       body: { err_code: 'invalid', message: 'Add business hours first', data: false },
     });
     await expect(repo.userStatusRepo('true ')).rejects.toEqual(
@@ -275,7 +269,9 @@ describe('the online switch', () => {
 
   it('stores nothing when the flag is not a boolean', async () => {
     prefs.setBool(PrefKeys.userStatus, true);
-    backend.canned.enqueue(ONLINE, { body: { err_code: 'valid', message: 'ok', data: 'false' } });
+    local.backend.canned.enqueue(ONLINE, {
+      body: { err_code: 'valid', message: 'ok', data: 'false' },
+    });
     await repo.userStatusRepo('false');
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(true);
   });
@@ -307,7 +303,7 @@ describe('transport failures', () => {
   ];
 
   it.each(calls)('%s: 404 gives its own text, 500 "Server error"', async (_, path, call, text) => {
-    backend.canned.enqueue(path, { status: 404, body: {} }, { status: 500, body: {} });
+    local.backend.canned.enqueue(path, { status: 404, body: {} }, { status: 500, body: {} });
     await expect(call()).rejects.toEqual(new ApiError(text));
     await expect(call()).rejects.toEqual(new ApiError('Server error'));
   });

@@ -1,5 +1,4 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { RecordingToastPort, setToastPort } from '@/core/toast';
+import { withLocalBackend } from '@local-backend/testing';
 
 import { createRestaurantRegisterBloc } from './RestaurantRegisterBloc';
 import { ResendOtpEvent } from './RestaurantRegisterEvent';
@@ -13,17 +12,7 @@ import {
 
 const RESEND = 'vendor/login/resend_otp';
 
-let backend: TestBackend;
-let toasts: RecordingToastPort;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  toasts = new RecordingToastPort();
-  setToastPort(toasts);
-});
+const local = withLocalBackend();
 
 async function resend(mobile: string) {
   const bloc = createRestaurantRegisterBloc();
@@ -37,9 +26,9 @@ async function resend(mobile: string) {
 describe('ResendOtpEvent', () => {
   it('posts only the number, without a token, and shows the server message in the brand look', async () => {
     const states = await resend('9876543210');
-    expect(backend.requests.last(RESEND)?.fields).toEqual([['mobile', '9876543210']]);
+    expect(local.backend.requests.last(RESEND)?.fields).toEqual([['mobile', '9876543210']]);
     expect(states).toEqual([new ResendLoadingState(), new ResendSuccessState()]);
-    expect(toasts.shown).toEqual([
+    expect(local.toasts.shown).toEqual([
       {
         text: 'OTP sent again to your mobile number',
         style: expect.objectContaining({ backgroundColor: 0xffff4100, fontSize: 16 }),
@@ -52,10 +41,10 @@ describe('ResendOtpEvent', () => {
     ['status 500', { status: 500, body: {} }, 'Server error'],
     ['a dropped connection', { status: 502, body: {} }, 'Unable to login'],
   ])('on %s emits ErrorState and one red toast', async (_c, answer, text) => {
-    if (answer) backend.canned.enqueue(RESEND, answer);
+    if (answer) local.backend.canned.enqueue(RESEND, answer);
     const states = await resend(answer ? '9876543210' : '9000000000');
     expect(states).toEqual([new ResendLoadingState(), new ErrorState()]);
-    expect(toasts.shown).toEqual([
+    expect(local.toasts.shown).toEqual([
       { text, style: expect.objectContaining({ backgroundColor: 0xfff44336 }) },
     ]);
   });

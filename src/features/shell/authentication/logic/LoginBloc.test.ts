@@ -1,7 +1,6 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { withLocalBackend } from '@local-backend/testing';
 import { setLogSink } from '@/core/logger';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
-import { RecordingToastPort, setToastPort } from '@/core/toast';
+import { PrefKeys, prefs } from '@/core/prefs';
 
 import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
 import { AuthRepository } from '../repository/AuthRepository';
@@ -16,18 +15,7 @@ const DEMO_PHONE = '9876543210';
 const DEMO_OTP = '1234';
 const DEMO_TOKEN = 'demo-restaurant-token';
 
-let backend: TestBackend;
-let toasts: RecordingToastPort;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  toasts = new RecordingToastPort();
-  setToastPort(toasts);
-});
+const local = withLocalBackend();
 
 function newBloc() {
   const bloc = new LoginBloc(new AuthRepository());
@@ -65,10 +53,10 @@ const loginData = {
 describe('LogInUser', () => {
   it('sends the number, stores the pending token and completes', async () => {
     const states = await run(new LogInUser(DEMO_PHONE));
-    expect(backend.requests.last(LOGIN)?.fields).toEqual([['username', DEMO_PHONE]]);
+    expect(local.backend.requests.last(LOGIN)?.fields).toEqual([['username', DEMO_PHONE]]);
     expect(states.map(flagsOf)).toEqual([{ loginLoading: true }, { loginCompleted: true }]);
     expect(prefs.getString(PrefKeys.primaryToken)).toMatch(/^pending-/);
-    expect(toasts.texts).toEqual([]);
+    expect(local.toasts.texts).toEqual([]);
   });
 
   it.each([
@@ -86,12 +74,12 @@ describe('LogInUser', () => {
       'Unable to login',
     ],
   ])('on %s leaves loading, stores nothing and shows the error', async (_c, answer, text) => {
-    if (answer) backend.canned.enqueue(LOGIN, answer);
+    if (answer) local.backend.canned.enqueue(LOGIN, answer);
     const states = await run(new LogInUser(answer ? DEMO_PHONE : '9000000000'));
     expect(states.map(flagsOf)).toEqual([{ loginLoading: true }, {}]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
-    expect(toasts.shown).toEqual([expect.objectContaining({ text })]);
-    expect(toasts.shown[0]?.style.backgroundColor).toBe(0xfff44336);
+    expect(local.toasts.shown).toEqual([expect.objectContaining({ text })]);
+    expect(local.toasts.shown[0]?.style.backgroundColor).toBe(0xfff44336);
   });
 });
 
@@ -99,13 +87,13 @@ describe('VerifyOTP', () => {
   it('posts mobile then otp, keeps the verified token as the pending one and says so', async () => {
     prefs.setString(PrefKeys.primaryToken, 'pending-1');
     const states = await run(new VerifyOTP(DEMO_OTP, DEMO_PHONE));
-    expect(backend.requests.last(VERIFY)?.fields).toEqual([
+    expect(local.backend.requests.last(VERIFY)?.fields).toEqual([
       ['mobile', DEMO_PHONE],
       ['otp', DEMO_OTP],
     ]);
     expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe(DEMO_TOKEN);
-    expect(toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(local.toasts.texts).toEqual(['OTP Verified Successfully']);
   });
 
   it.each([
@@ -118,11 +106,11 @@ describe('VerifyOTP', () => {
     ],
   ])('on %s leaves loading and keeps the pending token', async (_c, answer, text) => {
     prefs.setString(PrefKeys.primaryToken, 'pending-1');
-    if (answer) backend.canned.enqueue(VERIFY, answer);
+    if (answer) local.backend.canned.enqueue(VERIFY, answer);
     const states = await run(new VerifyOTP(answer ? DEMO_OTP : '9999', DEMO_PHONE));
     expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }, {}]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
-    expect(toasts.texts).toEqual([text]);
+    expect(local.toasts.texts).toEqual([text]);
   });
 
   it('never writes the OTP or a token to the log', async () => {
@@ -147,7 +135,7 @@ describe('VerifyRegistrationEvent', () => {
 
   it('emits loading and success with the previous status, then the new status', async () => {
     prefs.setString(PrefKeys.primaryToken, 'pending-9');
-    backend.canned.enqueue(
+    local.backend.canned.enqueue(
       VALIDATE,
       answer({ vendor_status: 1, business_hours: true }),
       answer({ vendor_status: '0', bank_details: null }),
@@ -158,7 +146,7 @@ describe('VerifyRegistrationEvent', () => {
     const first = bloc.state.verification;
     await bloc.add(new VerifyRegistrationEvent());
 
-    expect(backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', 'pending-9']]);
+    expect(local.backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', 'pending-9']]);
     expect(states.map(flagsOf)).toEqual([
       { regPendingLoading: true },
       { registrationVerificationSuccess: true },
@@ -190,14 +178,14 @@ describe('VerifyRegistrationEvent', () => {
   });
 
   it('sends an empty token when none is pending, and on failure keeps the status', async () => {
-    backend.canned.enqueue(VALIDATE, answer({ vendor_status: '1', gallery: 'yes' }));
+    local.backend.canned.enqueue(VALIDATE, answer({ vendor_status: '1', gallery: 'yes' }));
     const { bloc, states } = newBloc();
     const initial = bloc.state.verification;
     await bloc.add(new VerifyRegistrationEvent());
-    expect(backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', '']]);
+    expect(local.backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', '']]);
     expect(states.map(flagsOf)).toEqual([{ regPendingLoading: true }, {}]);
     expect(bloc.state.verification).toBe(initial);
-    expect(toasts.texts).toEqual(['"gallery" should be a boolean but is a string']);
+    expect(local.toasts.texts).toEqual(['"gallery" should be a boolean but is a string']);
   });
 
   it('starts from a default status with nothing done', () => {

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { withLocalBackend } from '@local-backend/testing';
 import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 import { MaintainenceModeBloc } from './MaintainenceModeBloc';
 import { MaintainenceModeFetchEvent, VersionCheckEvent } from './MaintainenceModeEvent';
@@ -13,12 +13,7 @@ import {
 const MAINTENANCE = 'vendor/Maintenance_check';
 const VERSION = 'vendor/Version_control';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const local = withLocalBackend();
 
 async function run(event: MaintainenceModeFetchEvent | VersionCheckEvent) {
   const bloc = new MaintainenceModeBloc(new MaintainanceModeRepository());
@@ -37,10 +32,10 @@ const versionAnswer = {
 };
 
 describe('maintenance check', () => {
-  it('asks with a plain GET and reads the demo backend answer', async () => {
-    backend.db.maintenance = { status: '1', message: 'Back at noon' };
+  it('asks with a plain GET and reads the demo local.backend answer', async () => {
+    local.backend.db.maintenance = { status: '1', message: 'Back at noon' };
     const [state] = await run(new MaintainenceModeFetchEvent());
-    expect(backend.requests.last(MAINTENANCE)).toMatchObject({ method: 'GET', fields: [] });
+    expect(local.backend.requests.last(MAINTENANCE)).toMatchObject({ method: 'GET', fields: [] });
     expect(state).toBeInstanceOf(MaintainenceModeFetched);
     const model = (state as MaintainenceModeFetched).model;
     expect(model.isEnabled).toBe(true);
@@ -48,7 +43,7 @@ describe('maintenance check', () => {
   });
 
   it('reads missing and null values as "N/A"', async () => {
-    backend.canned.enqueue(MAINTENANCE, {
+    local.backend.canned.enqueue(MAINTENANCE, {
       body: { err_code: 'valid', message: 'ok', data: { title: null, message: 'Hi' } },
     });
     const [state] = await run(new MaintainenceModeFetchEvent());
@@ -67,16 +62,16 @@ describe('maintenance check', () => {
     ['a data list', { body: { err_code: 'valid', data: [] } }],
     ['a malformed body', { malformed: true }],
   ])('emits MaintainenceModeError on %s', async (_case, answer) => {
-    backend.canned.enqueue(MAINTENANCE, answer);
+    local.backend.canned.enqueue(MAINTENANCE, answer);
     expect(await run(new MaintainenceModeFetchEvent())).toEqual([new MaintainenceModeError()]);
   });
 });
 
 describe('version check', () => {
   it('posts platform and version in order, without a token, and passes the verdict on', async () => {
-    backend.canned.enqueue(VERSION, { body: versionAnswer });
+    local.backend.canned.enqueue(VERSION, { body: versionAnswer });
     const [state] = await run(new VersionCheckEvent());
-    expect(backend.requests.last(VERSION)?.fields).toEqual([
+    expect(local.backend.requests.last(VERSION)?.fields).toEqual([
       ['platform_type', 'android'],
       ['version', '1'],
     ]);
@@ -85,7 +80,7 @@ describe('version check', () => {
     expect(model.toJson()).toEqual(versionAnswer);
   });
 
-  it('calls this build current on the demo backend', async () => {
+  it('calls this build current on the demo local.backend', async () => {
     const [state] = await run(new VersionCheckEvent());
     expect((state as VersionCheckState).model.needsUpdate).toBe(false);
   });
@@ -95,7 +90,7 @@ describe('version check', () => {
     ['a null message', { body: { ...versionAnswer, message: null } }],
     ['status 500', { status: 500, body: versionAnswer }],
   ])('emits VersionCheckErrorState on %s', async (_case, answer) => {
-    backend.canned.enqueue(VERSION, answer);
+    local.backend.canned.enqueue(VERSION, answer);
     expect(await run(new VersionCheckEvent())).toEqual([new VersionCheckErrorState()]);
   });
 });

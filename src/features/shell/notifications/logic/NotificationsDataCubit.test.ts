@@ -1,6 +1,5 @@
-import seed from '../../../../../local-backend/fixtures/notifications.json';
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import seed from '@local-backend/fixtures/notifications.json';
+import { withLocalBackend } from '@local-backend/testing';
 
 import { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataCubit } from './NotificationsDataCubit';
@@ -10,7 +9,6 @@ const LIST = 'vendor/Notifications';
 const MARK_ALL = 'vendor/Notifications/mark_as_read_all';
 const MARK_ONE = 'vendor/Notifications/mark_as_read_single';
 
-let backend: TestBackend;
 let cubit: NotificationsDataCubit;
 let states: NotificationsDataState[];
 
@@ -32,18 +30,12 @@ function brief(state: NotificationsDataState): string {
 }
 
 const briefs = () => states.map(brief);
-const requestedPages = () => backend.requests.to(LIST).map((r) => r.fields.at(-1)?.[1]);
+const requestedPages = () => local.backend.requests.to(LIST).map((r) => r.fields.at(-1)?.[1]);
 const heldPosition = () => cubit.state.notificationsDataNewResponseModel?.pagination;
 const { restaurant_id: _owner, display_time: _time, ...rowWithoutTime } = seed[0]!;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const local = withLocalBackend({ token: 'demo-restaurant-token' });
 beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  prefs.setString(PrefKeys.accessToken, 'demo-restaurant-token');
   cubit = new NotificationsDataCubit(new NotificationsRepository());
   states = [];
   cubit.subscribe((state) => states.push(state));
@@ -57,7 +49,9 @@ describe('the first page', () => {
   });
 
   it('of an empty inbox ("invalid") is an empty list at page 0 of 0', async () => {
-    backend.canned.enqueue(LIST, { body: { err_code: 'invalid', message: 'No notifications' } });
+    local.backend.canned.enqueue(LIST, {
+      body: { err_code: 'invalid', message: 'No notifications' },
+    });
     await cubit.featchNotifications('unread');
     expect(briefs().at(-1)).toBe('0 rows');
     expect(heldPosition()).toMatchObject({ currentPage: 0, totalPages: 0 });
@@ -65,7 +59,7 @@ describe('the first page', () => {
   });
 
   it('with another code holds no list and no error', async () => {
-    backend.canned.enqueue(LIST, { body: { err_code: 'expired', message: 'Session over' } });
+    local.backend.canned.enqueue(LIST, { body: { err_code: 'expired', message: 'Session over' } });
     await cubit.featchNotifications('all');
     expect(briefs().at(-1)).toBe('no list');
   });
@@ -79,20 +73,20 @@ describe('the first page', () => {
       '"display_time" should be a string but is missing',
     ],
   ])('failing with %s and no list shows the text', async (_, answer, text) => {
-    backend.canned.enqueue(LIST, answer);
+    local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all');
     expect(briefs().at(-1)).toBe(`error: ${text}`);
   });
 
   it('failing while a list is held keeps the list, silently', async () => {
     await cubit.featchNotifications('all');
-    backend.canned.enqueue(LIST, { status: 500, body: {} });
+    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
     await cubit.featchNotifications('all');
     expect(briefs().slice(3)).toEqual(['dataLoading, 10 rows', 'firstLoad, 10 rows', '10 rows']);
   });
 
   it('of an earlier tab that answers last does not replace the later tab', async () => {
-    backend.canned.enqueue(LIST, { delayMs: 150 });
+    local.backend.canned.enqueue(LIST, { delayMs: 150 });
     const all = cubit.featchNotifications('all');
     await cubit.featchNotifications('unread');
     await all;
@@ -129,7 +123,7 @@ describe('paging', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['an answer that is not "valid"', { body: { err_code: 'invalid', message: 'none' } }],
   ])('asks a page that failed with %s again, keeping the list silently', async (_, answer) => {
-    backend.canned.enqueue(LIST, answer);
+    local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all', true);
     expect(briefs().at(-1)).toBe('10 rows');
     expect(heldPosition()?.currentPage).toBe(1);
@@ -162,12 +156,12 @@ describe('marking read', () => {
       '0 rows',
     ]);
     expect(
-      backend.requests
+      local.backend.requests
         .all()
         .map((r) => r.path)
         .slice(-2),
     ).toEqual([MARK_ALL, LIST]);
-    expect(backend.requests.last(LIST)?.fields[1]).toEqual(['seen_status', 'NOT_SEEN']);
+    expect(local.backend.requests.last(LIST)?.fields[1]).toEqual(['seen_status', 'NOT_SEEN']);
   });
 
   it('one: marks it, then reloads the first page of the tab', async () => {
@@ -179,7 +173,7 @@ describe('marking read', () => {
       'isRead, 7 rows',
       '6 rows',
     ]);
-    expect(backend.requests.last(MARK_ONE)?.fields).toEqual([
+    expect(local.backend.requests.last(MARK_ONE)?.fields).toEqual([
       ['access_token', 'demo-restaurant-token'],
       ['id', '5023'],
     ]);
@@ -189,7 +183,7 @@ describe('marking read', () => {
     await cubit.featchNotifications('all');
     await cubit.featchNotifications('all', true);
     await cubit.singleNotificationRead('5010', 'all');
-    expect(backend.requests.last(MARK_ONE)?.fields.at(-1)).toEqual(['id', '5010']);
+    expect(local.backend.requests.last(MARK_ONE)?.fields.at(-1)).toEqual(['id', '5010']);
     expect(cubit.state.notificationsDataNewResponseModel?.results).toHaveLength(10);
   });
 
@@ -197,15 +191,17 @@ describe('marking read', () => {
     ['all', () => cubit.markAsReadNotificationRead('unread'), MARK_ALL],
     ['one', () => cubit.singleNotificationRead('5023', 'unread'), MARK_ONE],
   ])('%s failing shows the server message even with a list held', async (_, mark, path) => {
-    backend.canned.enqueue(path, { body: { err_code: 'invalid', message: 'Try again later' } });
+    local.backend.canned.enqueue(path, {
+      body: { err_code: 'invalid', message: 'Try again later' },
+    });
     await mark();
     expect(briefs().at(-1)).toBe('error: Try again later');
-    expect(backend.requests.to(LIST)).toHaveLength(1);
+    expect(local.backend.requests.to(LIST)).toHaveLength(1);
   });
 });
 
 it('emits nothing once closed', async () => {
-  backend.canned.enqueue(LIST, { delayMs: 100 });
+  local.backend.canned.enqueue(LIST, { delayMs: 100 });
   const load = cubit.featchNotifications('all');
   await cubit.close();
   await load;

@@ -1,13 +1,12 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { withLocalBackend } from '@local-backend/testing';
 import { JsonReadError } from '@/core/json';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { MemoryStore, openPrefs } from '@/core/prefs';
 
 import { NotificationsRepository } from './NotificationsRepository';
 
 const LIST = 'vendor/Notifications';
 const TOKEN = 'demo-restaurant-token';
 
-let backend: TestBackend;
 const repository = new NotificationsRepository();
 
 const row = {
@@ -25,15 +24,7 @@ const row = {
   display_time: 'Just now',
 };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  prefs.setString(PrefKeys.accessToken, TOKEN);
-});
+const local = withLocalBackend({ token: TOKEN });
 
 describe('featchNotifications', () => {
   it.each([
@@ -42,7 +33,7 @@ describe('featchNotifications', () => {
     ['unread', 'NOT_SEEN'],
   ] as const)('sends the %s filter as seen_status "%s" and page 1', async (filter, seen) => {
     await repository.featchNotifications(filter);
-    expect(backend.requests.last(LIST)?.fields).toEqual([
+    expect(local.backend.requests.last(LIST)?.fields).toEqual([
       ['access_token', TOKEN],
       ['seen_status', seen],
       ['start', '1'],
@@ -51,7 +42,7 @@ describe('featchNotifications', () => {
 
   it('reads a page of the inbox with its position', async () => {
     const { errCode, model } = await repository.featchNotifications('all', 2);
-    expect(backend.requests.last(LIST)?.fields.at(-1)).toEqual(['start', '2']);
+    expect(local.backend.requests.last(LIST)?.fields.at(-1)).toEqual(['start', '2']);
     expect(errCode).toBe('valid');
     expect(model?.results).toHaveLength(10);
     expect(model?.pagination).toMatchObject({ currentPage: 2, totalPages: 3 });
@@ -61,12 +52,12 @@ describe('featchNotifications', () => {
   it('sends a never-stored token as "null"', async () => {
     openPrefs(new MemoryStore());
     const { errCode } = await repository.featchNotifications('all');
-    expect(backend.requests.last(LIST)?.fields[0]).toEqual(['access_token', 'null']);
+    expect(local.backend.requests.last(LIST)?.fields[0]).toEqual(['access_token', 'null']);
     expect(errCode).toBe('invalid');
   });
 
   it('writes the twelve keys back in their order', async () => {
-    backend.canned.enqueue(LIST, { body: { err_code: 'valid', data: { results: [row] } } });
+    local.backend.canned.enqueue(LIST, { body: { err_code: 'valid', data: { results: [row] } } });
     const { model } = await repository.featchNotifications('all');
     expect(Object.keys(model?.results[0]?.toJson() ?? {})).toEqual(Object.keys(row));
   });
@@ -76,7 +67,7 @@ describe('featchNotifications', () => {
     ['both null', { current_page: null, total_pages: null }, { currentPage: 1, totalPages: 1 }],
     ['given', { current_page: 2, total_pages: 5 }, { currentPage: 2, totalPages: 5 }],
   ])('reads the position with %s', async (_, position, expected) => {
-    backend.canned.enqueue(LIST, {
+    local.backend.canned.enqueue(LIST, {
       body: { err_code: 'valid', data: { results: [row], ...position } },
     });
     const { model } = await repository.featchNotifications('all');
@@ -87,7 +78,7 @@ describe('featchNotifications', () => {
     ['invalid', { err_code: 'invalid', message: 'No notifications found' }],
     ['another code', { err_code: 'expired', message: 'Session over' }],
   ])('answers %s with no list and its code, without failing', async (_, body) => {
-    backend.canned.enqueue(LIST, { body });
+    local.backend.canned.enqueue(LIST, { body });
     expect(await repository.featchNotifications('all')).toEqual({ errCode: body.err_code });
   });
 
@@ -97,7 +88,7 @@ describe('featchNotifications', () => {
     ['a row that is no object', { results: ['x'] }],
     ['a page number that is a text', { results: [row], current_page: '1' }],
   ])('fails the whole answer on %s', async (_, data) => {
-    backend.canned.enqueue(LIST, { body: { err_code: 'valid', data } });
+    local.backend.canned.enqueue(LIST, { body: { err_code: 'valid', data } });
     await expect(repository.featchNotifications('all')).rejects.toBeInstanceOf(JsonReadError);
   });
 
@@ -105,12 +96,12 @@ describe('featchNotifications', () => {
     ['HTTP 500', { status: 500, body: {} }, 'Server error'],
     ['HTTP 404', { status: 404, body: {} }, 'Request failed with status code 404'],
   ])('fails on %s with its text', async (_, answer, text) => {
-    backend.canned.enqueue(LIST, answer);
+    local.backend.canned.enqueue(LIST, answer);
     await expect(repository.featchNotifications('all')).rejects.toThrow(text);
   });
 
   it("lets an answer that does not decode fail with the reader's error", async () => {
-    backend.canned.enqueue(LIST, { malformed: true });
+    local.backend.canned.enqueue(LIST, { malformed: true });
     await expect(repository.featchNotifications('all')).rejects.toBeInstanceOf(JsonReadError);
   });
 });
@@ -118,7 +109,7 @@ describe('featchNotifications', () => {
 describe('marking read', () => {
   it('marks all with the token alone', async () => {
     expect(await repository.markAsReasAllNotifications()).toBe(true);
-    expect(backend.requests.last('vendor/Notifications/mark_as_read_all')?.fields).toEqual([
+    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_all')?.fields).toEqual([
       ['access_token', TOKEN],
     ]);
     const unread = await repository.featchNotifications('unread');
@@ -127,17 +118,19 @@ describe('marking read', () => {
 
   it('marks one with the token and its id', async () => {
     expect(await repository.singleViewNotifications('5023')).toBe(true);
-    expect(backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual([
-      ['access_token', TOKEN],
-      ['id', '5023'],
-    ]);
+    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual(
+      [
+        ['access_token', TOKEN],
+        ['id', '5023'],
+      ],
+    );
   });
 
   it.each([
     ['the server refuses', { body: { err_code: 'invalid', message: 'Not yours' } }, 'Not yours'],
     ['HTTP 500', { status: 500, body: {} }, 'Server error'],
   ])('fails when %s', async (_, answer, text) => {
-    backend.canned.enqueue('vendor/Notifications/mark_as_read_single', answer);
+    local.backend.canned.enqueue('vendor/Notifications/mark_as_read_single', answer);
     await expect(repository.singleViewNotifications('5023')).rejects.toThrow(text);
   });
 });

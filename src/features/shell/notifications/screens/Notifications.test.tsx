@@ -1,26 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { withLocalBackend } from '@local-backend/testing';
 
 import { Notifications } from './Notifications';
 
 const LIST = 'vendor/Notifications';
 
-let backend: TestBackend;
+const local = withLocalBackend({ token: 'demo-restaurant-token' });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  openPrefs(new MemoryStore());
-  prefs.setString(PrefKeys.accessToken, 'demo-restaurant-token');
-});
-
-const listFields = () => backend.requests.to(LIST).map((r) => Object.fromEntries(r.fields));
+const listFields = () => local.backend.requests.to(LIST).map((r) => Object.fromEntries(r.fields));
 
 async function openInbox() {
   render(
@@ -109,10 +98,12 @@ describe('Notifications', () => {
         within(screen.getByTestId('NotificationRow.5023')).queryByTestId('NotificationRow.unread'),
       ).toBeNull(),
     );
-    expect(backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual([
-      ['access_token', 'demo-restaurant-token'],
-      ['id', '5023'],
-    ]);
+    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual(
+      [
+        ['access_token', 'demo-restaurant-token'],
+        ['id', '5023'],
+      ],
+    );
   });
 
   it('"Mark all as Read" on the Unread tab empties it', async () => {
@@ -123,12 +114,12 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByTestId('Notifications.menu'));
     fireEvent.press(await screen.findByText('Mark all as Read'));
     expect(await screen.findByText('No Notification Yet')).toBeTruthy();
-    expect(backend.requests.to('vendor/Notifications/mark_as_read_all')).toHaveLength(1);
+    expect(local.backend.requests.to('vendor/Notifications/mark_as_read_all')).toHaveLength(1);
     expect(listFields().at(-1)?.seen_status).toBe('NOT_SEEN');
   });
 
   it('shows a failed first page as its text', async () => {
-    backend.canned.enqueue(LIST, { status: 500, body: {} });
+    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
     render(
       <PaperProvider>
         <Notifications />

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../../../../../local-backend/testing';
+import { startTestBackend, type TestBackend } from '@local-backend/testing';
 
 import { freshDevice } from './renderRoutes';
 
