@@ -270,13 +270,13 @@ describe('the online switch', () => {
     expect(local.toasts.texts).toEqual([message]);
   });
 
-  it('a failed switch ends loading with an error toast', async () => {
+  it('a failed switch shows an error toast and emits no state of its own', async () => {
     local.backend.canned.enqueue('vendor/Online_or_offline_status/update', {
       status: 404,
       body: {},
     });
     const emitted = await run(new UserStatus('false'));
-    expect(emitted.map(summary)).toEqual([{ userStatusLoading: true }, {}]);
+    expect(emitted.map(summary)).toEqual([{ userStatusLoading: true }]);
     expect(local.toasts.texts).toEqual(['Unable to update token']);
   });
 });

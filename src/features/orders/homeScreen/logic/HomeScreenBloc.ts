@@ -23,7 +23,6 @@ type Changes = Parameters<HomeScreenState['copyWith']>[0];
 
 /** One handler run: it emits copies of the current state only while its answers still count. */
 interface Turn {
-  isLive(): boolean;
   emit(changes?: Changes): void;
   errorToast(error: unknown): void;
   successToast(text: string): void;
@@ -81,7 +80,6 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     const session = this.session;
     const isLive = () => session === this.session && stillWanted();
     return {
-      isLive,
       emit: (changes) => {
         if (isLive()) emit(this.state.copyWith(changes));
       },
@@ -152,6 +150,8 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
       { userStatusLoading: true },
       () => this.repository.userStatusRepo(isOnline),
       (message, dashboardStats) => [{ userStatusMessage: message, dashboardStats }],
+      // Nothing reads the switch's loading flag: a failure only tells the user.
+      { emitOnFailure: false },
     );
   }
 
@@ -184,13 +184,14 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
 
   /**
    * A call answered by a message, then a figures reload; `done` gives the states that follow.
-   * A failure ends the loading state and shows its text, keeping the list.
+   * A failure shows its text and, unless told otherwise, ends the loading state, keeping the list.
    */
   private async act(
     turn: Turn,
     loading: Changes,
     call: () => Promise<string>,
     done: (message: string, dashboardStats: HomeDashboardModel) => Changes[],
+    { emitOnFailure = true } = {},
   ): Promise<void> {
     turn.emit(loading);
     try {
@@ -199,7 +200,7 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
       for (const changes of done(message, dashboardStats)) turn.emit(changes);
       turn.successToast(message);
     } catch (error) {
-      turn.emit();
+      if (emitOnFailure) turn.emit();
       turn.errorToast(error);
     }
   }

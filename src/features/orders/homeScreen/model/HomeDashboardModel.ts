@@ -84,9 +84,10 @@ export class HomeDashboardModel extends modelOf(FIELDS) {
 
   toJson(): JsonObject {
     const { notification_count, today_date, ...rest } = this;
+    // "uuuu" keeps year 0 (the initial figures) as 0000; "yyyy" would write the era year 0001.
     const written: JsonObject = {
       notification_count: notification_count ?? null,
-      today_date: format(today_date, 'yyyy-MM-dd'),
+      today_date: format(today_date, 'uuuu-MM-dd'),
     };
     for (const [key, value] of Object.entries(rest)) written[key] = value ?? null;
     return written;

@@ -47,11 +47,6 @@ export class Result extends modelOf(FIELDS) {
     return new Result(readFields(json, FIELDS));
   }
 
-  /** An order the customer collects. */
-  get isSelfPickup(): boolean {
-    return this.self_pick_accepted === 'yes';
-  }
-
   toJson(): JsonObject {
     const written = writeFields(this, { cart_items: this.cart_items.map((item) => item.toJson()) });
     return Object.fromEntries(Object.entries(written).filter(([key]) => !NOT_WRITTEN.has(key)));

@@ -4,6 +4,8 @@ import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
 
+import { HomeDashboardModel } from '../model/HomeDashboardModel';
+import { OrderStatuses } from '../model/OrderStatus';
 import { HomeScreenRepository } from './HomeScreenRepository';
 
 const TOKEN = 'demo-restaurant-token';
@@ -15,7 +17,7 @@ const repo = new HomeScreenRepository();
 
 const local = withLocalBackend({ token: TOKEN });
 
-/** A valid order as the local.backend sends it, with some keys changed. */
+/** A valid order as the local backend sends it, with some keys changed. */
 function orderWith(changes: Record<string, unknown>): Record<string, unknown> {
   const order = orderJson(orderBook(local.backend.db)[0]!);
   return { ...order, ...changes };
@@ -31,7 +33,7 @@ function listAnswer(...results: unknown[]) {
   };
 }
 
-/** The figures the local local.backend computes for the demo restaurant now. */
+/** The figures the local backend computes for the demo restaurant now. */
 async function realStats(): Promise<Record<string, unknown>> {
   const form = new FormData();
   form.append('access_token', TOKEN);
@@ -121,7 +123,7 @@ describe('fields of every call, in order', () => {
   });
 });
 
-describe('answers of the local local.backend', () => {
+describe('answers of the local backend', () => {
   it('reads the demo restaurant as approved with every step done', async () => {
     const verification = await repo.verifyRegistrationCompletedApi();
     expect(verification.toJson()).toEqual({
@@ -168,6 +170,14 @@ describe('answers of the local local.backend', () => {
 });
 
 describe('the order list', () => {
+  it.each(OrderStatuses)('reads every order of the book listed as "%s"', async (status) => {
+    const page = await repo.OrderListByStatusWise(status);
+    expect(page.results.length).toBeGreaterThan(0);
+    expect(page.results.map((order) => order.service_status)).toEqual(
+      page.results.map(() => status),
+    );
+  });
+
   it('gives the empty page for an answer that is not "valid"', async () => {
     local.backend.canned.enqueue(LIST, { body: { err_code: 'invalid', message: 'No orders' } });
     const page = await repo.OrderListByStatusWise('Pending');
@@ -239,6 +249,12 @@ describe('the figures', () => {
     await expect(repo.DashBoard()).rejects.toThrow(text);
   });
 
+  it('writes the initial figures back with the count first and a four-digit year 0', () => {
+    const written = HomeDashboardModel.initial().toJson();
+    expect(Object.keys(written).slice(0, 2)).toEqual(['notification_count', 'today_date']);
+    expect(written.today_date).toBe('0000-01-01');
+  });
+
   it('loads without today_new_orders, which then shows as "null"', async () => {
     const stats = await realStats();
     local.backend.canned.enqueue(STATS, statsAnswer({ today_new_orders: undefined }, stats));
@@ -248,7 +264,7 @@ describe('the figures', () => {
 });
 
 describe('the online switch', () => {
-  it('reads the answer the local.backend sends as text and keeps the flag', async () => {
+  it('reads the answer the local backend sends as text and keeps the flag', async () => {
     await expect(repo.userStatusRepo('false')).resolves.toBe('You are offline now');
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(false);
     await expect(repo.userStatusRepo('true ')).resolves.toBe('You are online now');
