@@ -12,6 +12,7 @@ import { loadAppFonts } from '@/ui/fonts';
 import { rootToastPort } from '@/ui/rootToastPort';
 
 import { MyApp } from './app/MyApp';
+import { createRootHost } from './app/RootHost';
 import { StartupErrorView } from './app/StartupErrorView';
 
 /** What start-up drives; tests hand in fakes to watch the order. */
@@ -31,13 +32,16 @@ async function prepareUi(): Promise<void> {
 }
 
 function deviceStartup(): StartupFacilities {
+  const host = createRootHost();
+  // Registered before the first await: Android asks for the root right after the bundle loads.
+  registerRootComponent(host.RootHost);
   return {
     prepareUi,
     openStore: openDeviceStore,
     firebase: firebase(),
     permissions: permissions(),
     orientation: orientation(),
-    mount: registerRootComponent,
+    mount: host.mount,
   };
 }
 
