@@ -109,6 +109,11 @@ describe('buildSimmer1', () => {
       backgroundColor: 'rgba(248, 248, 255, 1)',
     });
     expect(screen.getByTestId('Shimmer.band')).toHaveStyle({ width: 900 });
+    // The sweep stays inside the card's rounded corners.
+    expect(screen.getByTestId('buildSimmer1')).toHaveStyle({
+      borderRadius: 15,
+      overflow: 'hidden',
+    });
     jest.useRealTimers();
   });
 });
