@@ -10,6 +10,7 @@ import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 import { CustomAppBar } from './CustomAppBar';
 import { DashedRect } from './DashedRect';
 import { OverScrollOff } from './OverScrollOff';
+import { dotScale, ThemeSpinner } from './ThemeSpinner';
 
 function renderWithNavigator(bar: React.ReactElement) {
   return render(
@@ -115,5 +116,22 @@ describe('buildSimmer1', () => {
       overflow: 'hidden',
     });
     jest.useRealTimers();
+  });
+});
+
+describe('ThemeSpinner', () => {
+  it('is a 50 box of twelve brand-coloured dots', () => {
+    render(<ThemeSpinner />);
+    expect(screen.getByTestId('ThemeSpinner')).toHaveStyle({ width: 50, height: 50 });
+    const dots = screen.getAllByTestId('ThemeSpinner.dot');
+    expect(dots).toHaveLength(12);
+    dots.forEach((dot) => expect(dot).toHaveStyle({ backgroundColor: '#FF4100' }));
+  });
+
+  it('swells each dot fully once a cycle, each a twelfth of the cycle after the one before', () => {
+    expect(dotScale(0, 0.25)).toBeCloseTo(1);
+    expect(dotScale(0, 0.75)).toBeCloseTo(0);
+    expect(dotScale(3, 0.25 + 3 / 12)).toBeCloseTo(1);
+    expect(dotScale(11, 0.25 + 11 / 12 - 1)).toBeCloseTo(1);
   });
 });
