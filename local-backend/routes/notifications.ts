@@ -7,8 +7,6 @@ type Entry = (typeof seed)[number];
 
 interface Inbox {
   entries: Entry[];
-  /** Every push the backend "sent", newest last. */
-  pushes: { restaurant_id: string; data: Record<string, string> }[];
   nextId: number;
 }
 
@@ -20,7 +18,6 @@ const SEEN_STATUS_FILTER: Record<string, string | undefined> = { SEEN: '1', NOT_
 function inbox(db: Db): Inbox {
   db.features.notifications ??= {
     entries: structuredClone(seed),
-    pushes: [],
     nextId: Math.max(...seed.map((entry) => Number(entry.id))) + 1,
   } satisfies Inbox;
   return db.features.notifications as Inbox;
@@ -123,9 +120,7 @@ export const notifications: Feature = (routes) => {
   routes.post(
     '__test/send_push',
     forRestaurant((restaurant, form, box) => {
-      const data = newOrderPush(box, restaurant, form);
-      box.pushes.push({ restaurant_id: restaurant.id, data });
-      return okTop({ push: { data } });
+      return okTop({ push: { data: newOrderPush(box, restaurant, form) } });
     }),
   );
 };

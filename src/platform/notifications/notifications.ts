@@ -58,7 +58,8 @@ export const deviceNotifications: LocalNotifications = {
         visibility: AndroidVisibility.PRIVATE,
         lights: true,
         lightColor: hex(channel.lightColor),
-        ...(channel.sound !== undefined && { sound: channel.sound }),
+        // Without a sound the service creates a silent channel; "default" is the system sound.
+        sound: channel.sound ?? 'default',
         ...(channel.badge !== undefined && { badge: channel.badge }),
       })),
     );

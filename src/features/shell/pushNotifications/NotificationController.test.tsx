@@ -42,11 +42,15 @@ function usePermission(status: PermissionStatus): FakePermissions {
 
 const Stack = createNativeStackNavigator();
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 function mountRootView() {
   return render(
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator>
-        <Stack.Screen name="home" component={() => <Text>home</Text>} />
+        <Stack.Screen name="home" component={Home} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -242,6 +246,12 @@ describe('actions on a notification', () => {
       { kind: 'button', buttonId: 'VIEW', notificationId: 'n2', data: { title: 'x' } },
       [],
       ['n2'],
+    ],
+    [
+      '"view" with an empty operation',
+      { kind: 'button', buttonId: 'VIEW', data: { ...order, operation_id: '' } },
+      reload,
+      [],
     ],
     [
       '"view" on a message that is no order',

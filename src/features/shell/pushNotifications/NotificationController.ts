@@ -48,7 +48,7 @@ function opensOrder(action: NotificationAction, payload: NotificationPayloadMode
   return (
     action.buttonId === VIEW_KEY &&
     payload !== undefined &&
-    !!payload.operationId &&
+    payload.operationId !== undefined &&
     payload.orderAcceptNotification === '1'
   );
 }

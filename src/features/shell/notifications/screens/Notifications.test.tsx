@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { withLocalBackend } from '@local-backend/testing';
@@ -131,7 +131,7 @@ describe('Notifications', () => {
   it('pulls down to load the first page again', async () => {
     await openInbox();
     const { refreshControl } = screen.getByTestId('NotificationsListScreen.list').props;
-    refreshControl.props.onRefresh();
+    act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(listFields()).toHaveLength(2));
     expect(refreshControl.props.refreshing).toBe(false);
   });
