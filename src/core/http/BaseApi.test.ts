@@ -88,6 +88,12 @@ describe('BaseApi over real HTTP', () => {
     }
   });
 
+  it('reads an answer sent as JSON text inside JSON', async () => {
+    const envelope = JSON.stringify({ err_code: 'valid', message: 'as text' });
+    local.backend.canned.enqueue(PATH, { body: JSON.stringify(envelope) });
+    await expect(repo.send1()).resolves.toBe('as text');
+  });
+
   it('passes a payload that does not decode through as the reader error', async () => {
     local.backend.canned.enqueue(PATH, { malformed: true });
     await expect(repo.send1()).rejects.toBeInstanceOf(JsonReadError);

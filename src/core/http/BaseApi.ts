@@ -32,6 +32,16 @@ export function checkEnvelope(body: JsonObject, fallbackText: string | undefined
   throw new ApiError(message || fallbackText || 'Unable to get data');
 }
 
+/** Some answers arrive as JSON text inside JSON; they are read like any other answer. */
+function decodeText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 /** The base of every repository: one road for every backend call. */
 export abstract class BaseApi {
   /** A new client for each call, never shared. */
@@ -75,7 +85,7 @@ export abstract class BaseApi {
       throw new ApiError(failureText, isAxiosError(error) ? error.response?.status : undefined);
     }
     debugLog(`answer ${path}:`, data);
-    return asJsonObject(data);
+    return asJsonObject(decodeText(data));
   }
 
   /** Sends the call, checks the envelope and reads the result. */
