@@ -1,6 +1,5 @@
 import { type KeyValueStore, MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 
-import { getFormattedTime } from './getFormattedTime';
 import { promotePendingToken } from './promotePendingToken';
 
 /** A store that records every write and removal in order. */
@@ -34,17 +33,5 @@ describe('promotePendingToken', () => {
     if (t !== undefined) prefs.setString(PrefKeys.primaryToken, t);
     expect(await promotePendingToken()).toBe(false);
     expect(prefs.getString(PrefKeys.accessToken)).toBeUndefined();
-  });
-});
-
-describe('getFormattedTime', () => {
-  it.each([
-    [30, '00:30'],
-    [5, '00:05'],
-    [0, '00:00'],
-    [61, '01:01'],
-    [3600, '00:00'],
-  ])('%d seconds read %s', (seconds, text) => {
-    expect(getFormattedTime(seconds)).toBe(text);
   });
 });

@@ -16,6 +16,8 @@ export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
   const change = (index: number, typed: string) => {
     // A box holds one character: the newest one typed over it.
     const text = [...filterFreeText(typed)].slice(-1).join('');
+    // A dropped character (an emoji) leaves the box as it was: the focus stays too.
+    if (text === digits[index]) return;
     onChange(digits.map((digit, i) => (i === index ? text : digit)));
     if (text !== '') {
       if (index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();

@@ -43,8 +43,14 @@ describe('VerificationScreen', () => {
 
   it('keeps emoji out of the boxes and asks for all four digits', async () => {
     open();
+    const focus = jest.mocked(TextInput.prototype.focus);
     fireEvent.changeText(box(0), '😀');
     expect(box(0).props.value).toBe('');
+    fireEvent.changeText(box(0), '1');
+    focus.mockClear();
+    fireEvent.changeText(box(1), '©');
+    expect(box(1).props.value).toBe('');
+    expect(focus).not.toHaveBeenCalled();
     typeOtp('123');
     tapContinue();
     await settle();

@@ -32,7 +32,7 @@ const versionAnswer = {
 };
 
 describe('maintenance check', () => {
-  it('asks with a plain GET and reads the demo local.backend answer', async () => {
+  it('asks with a plain GET and reads the answer', async () => {
     local.backend.db.maintenance = { status: '1', message: 'Back at noon' };
     const [state] = await run(new MaintainenceModeFetchEvent());
     expect(local.backend.requests.last(MAINTENANCE)).toMatchObject({ method: 'GET', fields: [] });
@@ -80,7 +80,7 @@ describe('version check', () => {
     expect(model.toJson()).toEqual(versionAnswer);
   });
 
-  it('calls this build current on the demo local.backend', async () => {
+  it('reads the verdict that this build is current', async () => {
     const [state] = await run(new VersionCheckEvent());
     expect((state as VersionCheckState).model.needsUpdate).toBe(false);
   });

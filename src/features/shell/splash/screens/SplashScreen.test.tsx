@@ -67,8 +67,9 @@ describe('SplashScreen', () => {
     await start();
     await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
+    await passTime(450);
     expect(screen.queryByText('New Version Available!')).toBeNull();
-    await passTime(500);
+    await passTime(50);
     expect(screen.getByText('Version 2 is out')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await settle();
