@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useLayoutSize } from './useLayoutSize';
+import { useLoopingProgress } from './useLoopingProgress';
 
 export type ShimmerDirection = 'ltr';
 
@@ -29,20 +30,7 @@ export function sweepOffset(p: number, childWidth: number): number {
  */
 export function Shimmer({ children, period, gradient }: ShimmerProps) {
   const { size, onLayout } = useLayoutSize();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: period,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [period, progress]);
+  const progress = useLoopingProgress(period);
 
   if (children === undefined || children === null) return null;
   const translateX = progress.interpolate({

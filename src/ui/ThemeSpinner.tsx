@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from './colors';
+import { useLoopingProgress } from './useLoopingProgress';
 
 const SIZE = 50;
 const DOTS = 12;
-export const SPIN_CYCLE_MS = 1200;
+const SPIN_CYCLE_MS = 1200;
 const SAMPLES = 24;
 
 /** Scale of dot `index` at cycle progress `t` (0..1): one swell per cycle, each dot a twelfth later. */
@@ -17,20 +17,7 @@ const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
 
 /** The app's loading spinner: twelve brand-coloured dots pulsing round a 50 circle. */
 export function ThemeSpinner() {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SPIN_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(SPIN_CYCLE_MS);
 
   return (
     <View style={styles.box} testID="ThemeSpinner" accessibilityRole="progressbar">
