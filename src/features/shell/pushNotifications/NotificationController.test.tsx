@@ -82,7 +82,14 @@ afterEach(() => {
 describe('set-up', () => {
   it('creates both channels before listening, then stores the push token', async () => {
     fakePush.token = 'device-token-1';
+    const listen = fakePush.onMessage.bind(fakePush);
+    const channelsWhenListening: number[] = [];
+    jest.spyOn(fakePush, 'onMessage').mockImplementation((handler) => {
+      channelsWhenListening.push(fakeNotifications.channels.length);
+      return listen(handler);
+    });
     await setUpPushNotifications();
+    expect(channelsWhenListening).toEqual([2]);
     expect(fakeNotifications.channels).toEqual([
       expect.objectContaining({
         id: 'buzzer_channel',
