@@ -1,21 +1,21 @@
-import { startTestBackend, type TestBackend } from '@local-backend/testing';
+import { type TestBackend, withLocalBackend } from '@local-backend/testing';
 
 import { freshDevice } from './renderRoutes';
 
 export interface RoadTest {
-  backend: TestBackend;
+  readonly backend: TestBackend;
   device: ReturnType<typeof freshDevice>;
 }
 
 /** A local backend for the suite, and fresh data and device fakes for every test. */
 export function roadTestSetup(): RoadTest {
-  const road = {} as RoadTest;
-  beforeAll(async () => {
-    road.backend = await startTestBackend();
-  });
-  afterAll(() => road.backend.close());
+  const local = withLocalBackend();
+  const road = {
+    get backend() {
+      return local.backend;
+    },
+  } as RoadTest;
   beforeEach(() => {
-    road.backend.reset();
     road.device = freshDevice();
   });
   return road;
