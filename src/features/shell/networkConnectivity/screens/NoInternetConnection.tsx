@@ -23,13 +23,14 @@ const TEXT_GREY = '#9E9E9E';
 export function NoInternetConnection() {
   const [controller] = useState(startNetworkWatch);
   const timers = useScreenTimers();
-  const leaving = useRef(false);
   const lastBackPress = useRef<number | undefined>(undefined);
 
   useEffect(() => {
+    // The screen leads away at most once.
+    let leaving = false;
     const callbackmethod = () => {
-      if (!controller.isConnected || leaving.current) return;
-      leaving.current = true;
+      if (!controller.isConnected || leaving) return;
+      leaving = true;
       timers.after(LEAVE_AFTER_MS, autoLoginfun);
     };
     callbackmethod();
