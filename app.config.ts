@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { android: { buildArchs: ['arm64-v8a', 'x86_64'] } },
     ],
     'expo-secure-store',
+    // Photos only: the picker takes no video, so no microphone permission.
+    ['expo-image-picker', { microphonePermission: false }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     'react-native-notify-kit',

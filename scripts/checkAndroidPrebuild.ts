@@ -69,6 +69,12 @@ function checkProject(project: string): void {
   for (const permission of PERMISSIONS) {
     check(manifest.includes(`android:name="${permission}"`), `manifest asks for ${permission}`);
   }
+  // The picker takes photos only; a library that asks for the microphone is overruled.
+  const microphone = manifest.match(/<uses-permission[^>]*RECORD_AUDIO[^>]*>/g) ?? [];
+  check(
+    microphone.every((tag) => tag.includes('tools:node="remove"')),
+    'manifest does not ask for the microphone',
+  );
 
   for (const channel of notificationChannels) {
     if (channel.sound === undefined) continue;
