@@ -1,4 +1,7 @@
 import notifee, { AndroidStyle, type Event, EventType } from 'react-native-notify-kit';
+// The library's own checks, which the Jest stand-in of the library skips.
+import validateAndroidChannel from 'react-native-notify-kit/dist/validators/validateAndroidChannel.js';
+import validateNotification from 'react-native-notify-kit/dist/validators/validateNotification.js';
 
 import { notificationChannels } from '@/features/shell/pushNotifications/notificationChannels';
 
@@ -54,6 +57,25 @@ it('leaves the id and the picture out when the message has none', async () => {
   expect(shown).not.toHaveProperty('id');
   expect(shown?.android).not.toHaveProperty('style');
   expect(shown?.android).not.toHaveProperty('largeIcon');
+});
+
+it('hands the library channels and a notification it accepts; only the body and the full-screen intent open the app', async () => {
+  await deviceNotifications.createChannels(notificationChannels);
+  const [channels = []] = jest.mocked(notifee.createChannels).mock.calls[0] ?? [];
+  expect(channels.map((channel) => validateAndroidChannel(channel).id)).toEqual([
+    'buzzer_channel',
+    'alerts',
+  ]);
+
+  await deviceNotifications.show(order);
+  const [shown] = jest.mocked(notifee.displayNotification).mock.calls[0] ?? [];
+  const android = shown && validateNotification(shown).android;
+  expect(android?.pressAction).toEqual({ id: 'default', launchActivity: 'default' });
+  expect(android?.fullScreenAction).toEqual({ id: 'default', launchActivity: 'default' });
+  expect(android?.actions?.map((action) => action.pressAction.launchActivity)).toEqual([
+    undefined,
+    undefined,
+  ]);
 });
 
 it.each<[string, Event, NotificationAction | undefined]>([

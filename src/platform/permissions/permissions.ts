@@ -1,10 +1,10 @@
-import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionStatus, Permissions } from './index';
 
 // Android asks for notifications at run time from API 33 on; before that they are on by install.
 const RUNTIME_PROMPT_FROM_API = 33;
-const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as Permission;
+const { POST_NOTIFICATIONS } = PermissionsAndroid.PERMISSIONS;
 
 function needsRuntimePermission(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= RUNTIME_PROMPT_FROM_API;
