@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isAllowedLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { pageStyles } from '@/ui/pageStyles';
 
 export type MaintainanceModeParams = {
   message: string;
@@ -17,7 +18,7 @@ export function MaintainanceModeScreen() {
   const { width } = useWindowDimensions();
   const image = params?.image ?? '';
   return (
-    <View style={styles.page} testID="MaintainanceModeScreen">
+    <View style={[pageStyles.centered, styles.page]} testID="MaintainanceModeScreen">
       {isAllowedLink(image, ['http', 'https']) && (
         <Image
           testID="MaintainanceModeScreen.image"
@@ -37,12 +38,6 @@ export function MaintainanceModeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: AppColors.white,
-  },
+  page: { padding: 20 },
   message: { textAlign: 'center', marginTop: 20 },
 });

@@ -13,6 +13,7 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ph } from '@/ui/padding';
 
 import { startNetworkWatch } from '../NetworkBinding';
+import { pageStyles } from '@/ui/pageStyles';
 
 const RECHECK_AFTER_MS = 10_000;
 const LEAVE_AFTER_MS = 1000;
@@ -56,7 +57,7 @@ export function NoInternetConnection() {
   );
 
   return (
-    <View style={styles.page} testID="NoInternetConnection">
+    <View style={[pageStyles.centered, styles.page]} testID="NoInternetConnection">
       <MaterialIcons name="network-check" size={200} color={AppColors.black} />
       <CommonProximaNovaTextWidget
         text="YOUR INTERNET IS A LITTLE WONKY"
@@ -83,12 +84,6 @@ function autoLoginfun(): void {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: AppColors.white,
-  },
+  page: { padding: 20 },
   center: { textAlign: 'center' },
 });

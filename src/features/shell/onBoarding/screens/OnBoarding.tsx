@@ -6,11 +6,12 @@ import { BrandButton } from '@/features/shell/authentication/screens/BrandButton
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ph } from '@/ui/padding';
+import { pageStyles } from '@/ui/pageStyles';
 
 /** The way in for a restaurant without a session: sign in or sign up. */
 export function OnBoarding() {
   return (
-    <View style={styles.page} testID="OnBoarding">
+    <View style={[pageStyles.centered, styles.page]} testID="OnBoarding">
       <Image
         source={require('../../../../../assets/FoodRestaurant/onbording.png')}
         resizeMode="contain"
@@ -48,13 +49,7 @@ export function OnBoarding() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: AppColors.white,
-  },
+  page: { paddingHorizontal: 24 },
   picture: { width: '100%', height: 260 },
   center: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
@@ -18,11 +18,11 @@ import type { VersionCheckModel } from '@/features/shell/maintainenceMode/model/
 import { MaintainanceModeRepository } from '@/features/shell/maintainenceMode/repository/MaintainanceModeRepository';
 import type { MaintainanceModeParams } from '@/features/shell/maintainenceMode/screens/MaintainanceModeScreen';
 import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
-import { AppColors } from '@/ui/colors';
 
 import { CheckLogin } from '../CheckLogin';
 import { useScreenTimers } from '../useScreenTimers';
 import { UpdateDialog } from './UpdateDialog';
+import { pageStyles } from '@/ui/pageStyles';
 
 const MAINTENANCE_DELAY_MS = 3000;
 const ROUTE_DELAY_MS = 3000;
@@ -83,7 +83,7 @@ export function SplashScreen() {
   };
 
   return (
-    <View style={styles.page} testID="SplashScreen">
+    <View style={pageStyles.centered} testID="SplashScreen">
       <Animated.Image
         source={require('../../../../../assets/images/splash.png')}
         resizeMode="stretch"
@@ -106,12 +106,3 @@ export function SplashScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-});
