@@ -47,7 +47,7 @@ import { OnBoarding } from '@/features/shell/onBoarding/screens/OnBoarding';
 import { SplashScreen } from '@/features/shell/splash/screens/SplashScreen';
 
 import { BottomBar } from './BottomBar';
-import { RouteNames, type RouteName } from './routeNames';
+import { PageRoutes, RouteNames, type RouteName } from './routeNames';
 
 /** A screen as the navigator builds it; screens with arguments read them from `route.params`. */
 // The navigator hands each screen its own route type; the table only needs to know it is a screen.
@@ -103,18 +103,18 @@ const namedRoutes: Record<RouteName, ScreenComponent> = {
 
 /**
  * Screens opened with arguments, registered under their class names and pushed with params
- * (`push('OrdersDetails', { ... })`); a named route opens the same screen without them.
+ * (`push(PageRoutes.ordersDetails, { ... })`); a named route opens the same screen without them.
  */
 const pageRoutes: Record<string, ScreenComponent> = {
-  BottomBar,
-  MaintainanceModeScreen,
-  NewRegistrationScreen,
-  VerificationScreen,
-  PostJob,
-  OrdersDetails,
-  OrderDetails1,
-  AddQuantity,
-  AddTimings,
+  [PageRoutes.bottomBar]: BottomBar,
+  [PageRoutes.maintainanceModeScreen]: MaintainanceModeScreen,
+  [PageRoutes.newRegistrationScreen]: NewRegistrationScreen,
+  [PageRoutes.verificationScreen]: VerificationScreen,
+  [PageRoutes.postJob]: PostJob,
+  [PageRoutes.ordersDetails]: OrdersDetails,
+  [PageRoutes.orderDetails1]: OrderDetails1,
+  [PageRoutes.addQuantity]: AddQuantity,
+  [PageRoutes.addTimings]: AddTimings,
 };
 
 export const Routes = {

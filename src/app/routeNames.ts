@@ -47,3 +47,16 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Screens opened with arguments, registered under their class names. */
+export const PageRoutes = {
+  bottomBar: 'BottomBar',
+  maintainanceModeScreen: 'MaintainanceModeScreen',
+  newRegistrationScreen: 'NewRegistrationScreen',
+  verificationScreen: 'VerificationScreen',
+  postJob: 'PostJob',
+  ordersDetails: 'OrdersDetails',
+  orderDetails1: 'OrderDetails1',
+  addQuantity: 'AddQuantity',
+  addTimings: 'AddTimings',
+} as const;

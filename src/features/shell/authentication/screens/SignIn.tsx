@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
+import { PageRoutes } from '@/app/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { validatePhone } from '@/core/inputFilters';
 import { AppColors } from '@/ui/colors';
@@ -30,7 +31,7 @@ export function SignIn() {
   useBlocListener(bloc, (state) => {
     if (!state.loginCompleted) return;
     const params: VerificationScreenParams = { phone: sentTo.current };
-    push('VerificationScreen', params);
+    push(PageRoutes.verificationScreen, params);
   });
 
   const signIn = () => {
@@ -74,7 +75,7 @@ export function SignIn() {
           prompt="Didn't have an account?"
           promptColor={LINK_GREY}
           link="Create Account"
-          onPress={() => push('NewRegistrationScreen')}
+          onPress={() => push(PageRoutes.newRegistrationScreen)}
         />
       </ScrollView>
     </View>

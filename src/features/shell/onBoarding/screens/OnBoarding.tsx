@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
-import { RouteNames } from '@/app/routeNames';
+import { PageRoutes, RouteNames } from '@/app/routeNames';
 import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
@@ -42,7 +42,7 @@ export function OnBoarding() {
         label="REGISTER FREE"
         outlined
         testID="OnBoarding.register"
-        onPress={() => push('NewRegistrationScreen')}
+        onPress={() => push(PageRoutes.newRegistrationScreen)}
       />
     </View>
   );

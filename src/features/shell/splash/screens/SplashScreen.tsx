@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
+import { PageRoutes } from '@/app/routeNames';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { launchLink } from '@/platform/launcher';
@@ -69,7 +70,7 @@ export function SplashScreen() {
         return;
       }
       const params: MaintainanceModeParams = { message: model.message, image: model.image };
-      timers.after(MAINTENANCE_DELAY_MS, () => resetTo('MaintainanceModeScreen', params));
+      timers.after(MAINTENANCE_DELAY_MS, () => resetTo(PageRoutes.maintainanceModeScreen, params));
     } else if (state instanceof VersionCheckState) {
       const { model } = state;
       if (model.needsUpdate) timers.after(DIALOG_DELAY_MS, () => setUpdate(model));
