@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteNames, type RouteName } from './routeNames';
+import type { RouteParams } from './navigation';
+import { RouteNames } from './routeNames';
 import { Routes } from './Routes';
 
 const Stack = createNativeStackNavigator();
@@ -8,11 +9,22 @@ const Stack = createNativeStackNavigator();
 const screens = { ...Routes.getRoutes(), ...Routes.getPageRoutes() };
 
 /** The app's one stack; screens draw their own app bars. */
-export function AppNavigator({ initialRoute = RouteNames.splash }: { initialRoute?: RouteName }) {
+export function AppNavigator({
+  initialRoute = RouteNames.splash,
+  initialParams,
+}: {
+  initialRoute?: string;
+  initialParams?: RouteParams;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === initialRoute ? initialParams : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

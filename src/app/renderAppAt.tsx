@@ -1,19 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
-import { navigatorKey } from './navigation';
-import type { RouteName } from './routeNames';
+import { navigatorKey, type RouteParams } from './navigation';
 import { appTheme } from './theme';
 
-/** Screen tests: the app's navigator opened at `route`, without start-up's side effects. */
-export function renderAppAt(route: RouteName) {
+/**
+ * Screen tests: the app's navigator opened at `route` (a route name or a class-name route with
+ * its params), without start-up's side effects.
+ */
+export function renderAppAt(route: string, params?: RouteParams) {
   return render(
-    <PaperProvider theme={appTheme}>
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator initialRoute={route} />
-      </NavigationContainer>
-    </PaperProvider>,
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <RootSiblingParent>
+          <NavigationContainer ref={navigatorKey}>
+            <AppNavigator initialRoute={route} initialParams={params} />
+          </NavigationContainer>
+        </RootSiblingParent>
+      </PaperProvider>
+    </SafeAreaProvider>,
   );
 }

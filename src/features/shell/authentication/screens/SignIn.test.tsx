@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/routeNames';
 import { navigatorKey } from '@/app/navigation';
-import { renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { stackNames } from '@/features/shell/splash/testing/roadFakes';
 import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
@@ -12,7 +13,7 @@ const road = roadTestSetup();
 const { passTime } = withFakeClock();
 
 beforeEach(() => {
-  renderRoad(RouteNames.signIn);
+  renderAppAt(RouteNames.signIn);
 });
 
 const phoneField = () => screen.getByTestId('SignIn.phone');

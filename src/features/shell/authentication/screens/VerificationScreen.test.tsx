@@ -3,7 +3,8 @@ import { Keyboard, TextInput } from 'react-native';
 
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
-import { renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { stackNames } from '@/features/shell/splash/testing/roadFakes';
 import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
@@ -21,7 +22,7 @@ const tapContinue = () => fireEvent.press(screen.getByTestId('VerificationScreen
 const resendLabel = () => screen.getByTestId('VerificationScreen.resend');
 
 function open(params: { phone?: string } = { phone: PHONE }) {
-  renderRoad('VerificationScreen', params);
+  renderAppAt('VerificationScreen', params);
 }
 
 describe('VerificationScreen', () => {

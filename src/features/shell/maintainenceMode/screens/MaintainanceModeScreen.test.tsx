@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshDevice, renderRoad } from '@/features/shell/splash/testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { freshDevice } from '@/features/shell/splash/testing/roadFakes';
 
 beforeEach(() => freshDevice());
 
@@ -10,7 +11,7 @@ describe('MaintainanceModeScreen', () => {
     ['no picture', 'N/A', false],
     ['a local file', 'file:///sdcard/secret.png', false],
   ])('shows the message, and the picture only for %s', (_c, image, shown) => {
-    renderRoad('MaintainanceModeScreen', { message: 'Back at 6 pm', image });
+    renderAppAt('MaintainanceModeScreen', { message: 'Back at 6 pm', image });
     expect(screen.getByText('Back at 6 pm')).toBeTruthy();
     const picture = screen.queryByTestId('MaintainanceModeScreen.image');
     expect(picture?.props.source).toEqual(shown ? { uri: image } : undefined);

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
-import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { freshDevice, stackNames } from '@/features/shell/splash/testing/roadFakes';
 import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
 
@@ -24,7 +25,7 @@ describe('the connectivity watch', () => {
     async (_c, tokens, route) => {
       road.device = freshDevice('none');
       for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
-      renderRoad(RouteNames.splash);
+      renderAppAt(RouteNames.splash);
       await settle();
       expect(stackNames()).toEqual([RouteNames.nointernet]);
       expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
@@ -39,7 +40,7 @@ describe('the connectivity watch', () => {
 
   it('on ethernet only shows the snack bar, then the no-internet screen', async () => {
     road.device = freshDevice('ethernet');
-    renderRoad(RouteNames.splash);
+    renderAppAt(RouteNames.splash);
     await settle();
     await passTime(100);
     expect(screen.getByText('NetworkError')).toBeTruthy();
@@ -52,7 +53,7 @@ describe('the connectivity watch', () => {
 
   it('shows nothing when wifi gives way to mobile data', async () => {
     road.device = freshDevice('wifi');
-    renderRoad(RouteNames.splash);
+    renderAppAt(RouteNames.splash);
     await settle();
     await report('mobile');
     expect(screen.queryByText('NetworkError')).toBeNull();
@@ -61,7 +62,7 @@ describe('the connectivity watch', () => {
 
   it("drops the splash screen's routing wait once the screen is gone", async () => {
     road.device = freshDevice('wifi');
-    renderRoad(RouteNames.splash);
+    renderAppAt(RouteNames.splash);
     await settle(() => road.backend.requests.to('vendor/Version_control').length > 0);
     await settle();
     await report('none');
@@ -72,7 +73,7 @@ describe('the connectivity watch', () => {
 
   it('drops a departure when a fresh no-internet screen replaces the old one', async () => {
     road.device = freshDevice('none');
-    renderRoad(RouteNames.splash);
+    renderAppAt(RouteNames.splash);
     await settle();
     await report('wifi');
     await report('none');
@@ -82,7 +83,7 @@ describe('the connectivity watch', () => {
 
   it('opened by name while connected, leads away after 1 s, once', async () => {
     road.device = freshDevice('wifi');
-    renderRoad(RouteNames.nointernet);
+    renderAppAt(RouteNames.nointernet);
     await settle();
     await report('mobile');
     await passTime(1000);
@@ -93,7 +94,7 @@ describe('the connectivity watch', () => {
 
   it('closes the app on a second back press within 2 s', async () => {
     road.device = freshDevice('none');
-    renderRoad(RouteNames.nointernet);
+    renderAppAt(RouteNames.nointernet);
     await settle();
     const back = () => act(() => void road.device.appExit.pressBack());
     back();

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/app/navigation';
 import { RouteNames } from '@/app/routeNames';
-import { freshDevice, renderRoad, stackNames } from '@/features/shell/splash/testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { freshDevice, stackNames } from '@/features/shell/splash/testing/roadFakes';
 
 beforeEach(() => {
   freshDevice();
-  renderRoad(RouteNames.onBoarding);
+  renderAppAt(RouteNames.onBoarding);
 });
 
 describe('OnBoarding', () => {

@@ -4,7 +4,8 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import { renderRoad, stackNames } from '../testing/renderRoutes';
+import { renderAppAt } from '@/app/renderAppAt';
+import { stackNames } from '../testing/roadFakes';
 import { roadTestSetup } from '../testing/roadTestSetup';
 import { settle, withFakeClock } from '../testing/time';
 
@@ -26,7 +27,7 @@ const update = (force_update: string, user_android_app_link = 'market://details?
 
 /** Starts on the splash screen and waits for the checks to be answered. */
 async function start() {
-  renderRoad(RouteNames.splash);
+  renderAppAt(RouteNames.splash);
   await settle(() => road.backend.requests.all().length > 0);
   await settle();
 }

@@ -1,6 +1,6 @@
 import { type TestBackend, withLocalBackend } from '@local-backend/testing';
 
-import { freshDevice } from './renderRoutes';
+import { freshDevice } from './roadFakes';
 
 export interface RoadTest {
   readonly backend: TestBackend;
