@@ -7,7 +7,7 @@ import { RouteNames } from '@/app/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { showDefaultToast } from '@/core/toast';
 import { appExit } from '@/platform/appExit';
-import { useScreenTimers } from '@/features/shell/splash/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ph } from '@/ui/padding';

@@ -21,7 +21,7 @@ import type { MaintainanceModeParams } from '@/features/shell/maintainenceMode/s
 import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
 
 import { CheckLogin } from '../CheckLogin';
-import { useScreenTimers } from '../useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { UpdateDialog } from './UpdateDialog';
 import { pageStyles } from '@/ui/pageStyles';
 
