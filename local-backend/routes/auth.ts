@@ -1,13 +1,12 @@
 import type { Feature, Form } from '../api';
 import type { Db, Restaurant } from '../db';
 import { fail, ok, okTop } from '../envelope';
+import { newPendingToken } from '../session';
 
 /** The newest app version; older builds are asked to update. */
 const LATEST_VERSION = 1;
 const STORE_LINK = 'market://details?id=com.quorvel.restaurant';
 const IOS_STORE_LINK = 'https://apps.example.invalid/quorvel-restaurant';
-
-let pendingCounter = 0;
 
 function restaurantByMobile(db: Db, form: Form, field: string): Restaurant | undefined {
   const mobile = form.get(field)?.trim();
@@ -44,10 +43,9 @@ export const auth: Feature = (routes) => {
   routes.post('vendor/login', (form, db) => {
     const restaurant = restaurantByMobile(db, form, 'username');
     if (!restaurant) return fail(NOT_REGISTERED);
-    pendingCounter += 1;
     return ok(
       {
-        access_token: `pending-${restaurant.id}-${pendingCounter}`,
+        access_token: newPendingToken(restaurant),
         is_providing_order_later: 'no',
         order_later: false,
         selfpick: true,

@@ -1,8 +1,9 @@
 import { format, startOfDay, startOfMonth, subDays } from 'date-fns';
 
-import type { ApiRoutes, Feature, Form } from '../api';
+import type { ApiRoutes, Feature } from '../api';
 import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
+import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
 import registrationSteps from '../fixtures/registrationSteps.json';
 import {
   OrderStatuses,
@@ -10,7 +11,6 @@ import {
 } from '../../src/features/orders/homeScreen/model/OrderStatus';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 
-const SESSION_EXPIRED = 'Session expired, please login again';
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
 const ORDERS_PER_PAGE = 20;
 /** Finished orders are listed for today only; open ones whenever they were placed. */
@@ -20,24 +20,6 @@ type Steps = Record<
   string,
   Partial<Record<'business_hours' | 'bank_details' | 'display_image' | 'gallery', boolean>>
 >;
-
-/** The pending token of a sign-in not yet verified: "pending-<restaurant id>-<n>". */
-function restaurantByPendingToken(db: Db, token: string | undefined): Restaurant | undefined {
-  const id = /^pending-(\d+)-\d+$/.exec(token ?? '')?.[1];
-  return db.restaurants.find((r) => r.id === id);
-}
-
-function restaurantOf(db: Db, form: Form): Restaurant | undefined {
-  return restaurantByToken(db, form.get('access_token'));
-}
-
-/** Runs `answer` for the restaurant of the form's token, or refuses the call. */
-function forRestaurant(answer: (restaurant: Restaurant, form: Form, db: Db) => unknown) {
-  return (form: Form, db: Db) => {
-    const restaurant = restaurantOf(db, form);
-    return restaurant ? answer(restaurant, form, db) : fail(SESSION_EXPIRED);
-  };
-}
 
 function statistics(db: Db, restaurant: Restaurant, now: Date) {
   const orders = ordersOf(db, restaurant.id);

@@ -1,6 +1,7 @@
 import type { Feature, Form } from '../api';
-import { type Db, type Restaurant, restaurantByToken } from '../db';
+import type { Db, Restaurant } from '../db';
 import { fail, ok, okTop } from '../envelope';
+import { forRestaurant } from '../session';
 import seed from '../fixtures/notifications.json';
 
 type Entry = (typeof seed)[number];
@@ -11,7 +12,6 @@ interface Inbox {
 }
 
 const PAGE_SIZE = 10;
-const SESSION_EXPIRED = 'Session expired, please login again';
 const NOTHING_FOUND = 'No notifications found';
 const SEEN_STATUS_FILTER: Record<string, string | undefined> = { SEEN: '1', NOT_SEEN: '0' };
 
@@ -21,13 +21,6 @@ function inbox(db: Db): Inbox {
     nextId: Math.max(...seed.map((entry) => Number(entry.id))) + 1,
   } satisfies Inbox;
   return db.features.notifications as Inbox;
-}
-
-function forRestaurant(answer: (restaurant: Restaurant, form: Form, inbox: Inbox) => unknown) {
-  return (form: Form, db: Db) => {
-    const restaurant = restaurantByToken(db, form.get('access_token'));
-    return restaurant ? answer(restaurant, form, inbox(db)) : fail(SESSION_EXPIRED);
-  };
 }
 
 function markRead(entry: Entry): void {
@@ -77,7 +70,8 @@ function newOrderPush(inbox: Inbox, restaurant: Restaurant, form: Form): Record<
 export const notifications: Feature = (routes) => {
   routes.post(
     'vendor/Notifications',
-    forRestaurant((restaurant, form, { entries }) => {
+    forRestaurant((restaurant, form, db) => {
+      const { entries } = inbox(db);
       const status = SEEN_STATUS_FILTER[form.get('seen_status') ?? ''];
       const matching = entries.filter(
         (entry) =>
@@ -97,7 +91,8 @@ export const notifications: Feature = (routes) => {
 
   routes.post(
     'vendor/Notifications/mark_as_read_all',
-    forRestaurant((restaurant, _form, { entries }) => {
+    forRestaurant((restaurant, _form, db) => {
+      const { entries } = inbox(db);
       entries.filter((entry) => entry.restaurant_id === restaurant.id).forEach(markRead);
       return ok(undefined, 'All notifications marked as read');
     }),
@@ -105,7 +100,8 @@ export const notifications: Feature = (routes) => {
 
   routes.post(
     'vendor/Notifications/mark_as_read_single',
-    forRestaurant((restaurant, form, { entries }) => {
+    forRestaurant((restaurant, form, db) => {
+      const { entries } = inbox(db);
       const entry = entries.find(
         (candidate) => candidate.restaurant_id === restaurant.id && candidate.id === form.get('id'),
       );
@@ -119,7 +115,8 @@ export const notifications: Feature = (routes) => {
   // answer carries the message, so a test can hand it to the app's push handler.
   routes.post(
     '__test/send_push',
-    forRestaurant((restaurant, form, box) => {
+    forRestaurant((restaurant, form, db) => {
+      const box = inbox(db);
       return okTop({ push: { data: newOrderPush(box, restaurant, form) } });
     }),
   );
