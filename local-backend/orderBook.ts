@@ -1,6 +1,6 @@
 import { format, max, startOfDay, subDays, subMinutes } from 'date-fns';
 
-import type { OrderStatus } from '../src/features/orders/homeScreen/model/OrderStatus';
+import type { OrderStatus } from '../src/features/orders/common/model/OrderStatus';
 import type { Db } from './db';
 import seed from './fixtures/orders.json';
 

@@ -7,7 +7,7 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakePermissions } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions';
 
-import { MyApp } from './app/MyApp';
+import { MyApp } from './root/MyApp';
 import { main, type StartupFacilities } from './main';
 
 function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore>) {

@@ -11,9 +11,9 @@ import { openDeviceStore } from '@/platform/storage';
 import { loadAppFonts } from '@/ui/fonts';
 import { rootToastPort } from '@/ui/rootToastPort';
 
-import { MyApp } from './app/MyApp';
-import { createRootHost } from './app/RootHost';
-import { StartupErrorView } from './app/StartupErrorView';
+import { MyApp } from './root/MyApp';
+import { createRootHost } from './root/RootHost';
+import { StartupErrorView } from './root/StartupErrorView';
 
 /** What start-up drives; tests hand in fakes to watch the order. */
 export interface StartupFacilities {

@@ -8,7 +8,7 @@ import registrationSteps from '../fixtures/registrationSteps.json';
 import {
   OrderStatuses,
   type OrderStatus,
-} from '../../src/features/orders/homeScreen/model/OrderStatus';
+} from '../../src/features/orders/common/model/OrderStatus';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';

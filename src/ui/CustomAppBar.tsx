@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';

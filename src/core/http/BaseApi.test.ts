@@ -9,16 +9,16 @@ const PATH = 'vendor/test_call';
 const FIXED = 'Unable to get data';
 
 class EchoRepository extends BaseApi {
-  async call(fields: (token: string) => FormFields): Promise<string> {
-    const token = await this.accessToken();
+  call(fields: FormFields = {}): Promise<string> {
     return this.post({
       path: PATH,
-      fields: fields(token),
+      token: 'restaurant',
+      fields,
       failureText: FIXED,
       read: (body: JsonObject) => readText(body, 'message'),
     });
   }
-  send1 = () => this.call((token) => ({ access_token: token }));
+  send1 = () => this.call();
 }
 
 const repo = new EchoRepository();
@@ -28,7 +28,7 @@ const local = withLocalBackend();
 describe('BaseApi over real HTTP', () => {
   it('posts the fields in their order, a never-written token as "null"', async () => {
     local.backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'done' } });
-    const result = await repo.call((token) => ({ access_token: token, zeta: '1', alpha: '2' }));
+    const result = await repo.call({ zeta: '1', alpha: '2' });
     expect(result).toBe('done');
     expect(local.backend.requests.last(PATH)?.fields).toEqual([
       ['access_token', 'null'],
@@ -37,18 +37,22 @@ describe('BaseApi over real HTTP', () => {
     ]);
   });
 
-  it('sends the stored token and a file part', async () => {
+  it('sends the stored token, a file part and one part per item of a list, in order', async () => {
     prefs.setString(PrefKeys.accessToken, 'tok-1');
     local.backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'ok' } });
-    const image = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
-    await repo.call((token) => ({
-      access_token: token,
-      photo: { kind: 'file', filename: 'a.jpg', mimeType: 'image/jpeg', content: image },
-    }));
+    const file = (filename: string, size: number) => ({
+      kind: 'file' as const,
+      filename,
+      mimeType: 'image/jpeg',
+      content: new Blob([new Uint8Array(size)], { type: 'image/jpeg' }),
+    });
+    await repo.call({ photo: file('a.jpg', 3), 'files[]': [file('b.jpg', 1), file('c.jpg', 2)] });
     const received = local.backend.requests.last(PATH);
     expect(received?.fields).toEqual([['access_token', 'tok-1']]);
     expect(received?.files).toEqual([
       { field: 'photo', filename: 'a.jpg', mimetype: 'image/jpeg', size: 3 },
+      { field: 'files[]', filename: 'b.jpg', mimetype: 'image/jpeg', size: 1 },
+      { field: 'files[]', filename: 'c.jpg', mimetype: 'image/jpeg', size: 2 },
     ]);
   });
 
@@ -111,7 +115,7 @@ describe('BaseApi over real HTTP', () => {
           data: { access_token: 'answer-token-value', primary_token: 'primary-value', otp: '4711' },
         },
       });
-      await repo.call((token) => ({ access_token: token, otp: '9876', new_password: 'pw-value' }));
+      await repo.call({ otp: '9876', new_password: 'pw-value' });
     } finally {
       setLogSink(() => undefined);
     }

@@ -2,13 +2,15 @@ import { type AxiosInstance, create, isAxiosError } from 'axios';
 
 import { asJsonObject, type JsonObject } from '../json';
 import { debugLog } from '../logger';
-import { PrefKeys, SharedPref } from '../prefs';
+import { tokenFor, type TokenKind } from '../session';
 import { settings } from '../settings';
 import { ApiError, SERVER_ERROR } from './ApiError';
 import { buildForm, describeForm, type FormFields } from './FilePart';
 
 export interface Call {
   path: string;
+  /** The session token the call sends first, as `access_token`. */
+  token: TokenKind;
   fields?: FormFields;
   /**
    * The call's own text for a transport failure other than HTTP 500. Without one, such a
@@ -57,14 +59,18 @@ export abstract class BaseApi {
     });
   }
 
-  /** The restaurant session token; "null" when none was ever stored. */
-  protected accessToken(): Promise<string> {
-    return SharedPref.getString(PrefKeys.accessToken);
-  }
-
   /** Sends the call and yields its decoded answer, applying the transport failure rules. */
-  protected async send({ path, fields, failureText, method = 'POST' }: Call): Promise<JsonObject> {
+  protected async send({
+    path,
+    token,
+    fields: callFields,
+    failureText,
+    method = 'POST',
+  }: Call): Promise<JsonObject> {
     const client = this.dioClient();
+    const accessToken = await tokenFor(token);
+    const fields: FormFields | undefined =
+      accessToken === undefined ? callFields : { access_token: accessToken, ...callFields };
     debugLog(`${method} ${client.defaults.baseURL ?? ''}${path}`, fields && describeForm(fields));
     let data: unknown;
     try {

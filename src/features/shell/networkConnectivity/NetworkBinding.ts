@@ -1,5 +1,5 @@
-import { replaceTop } from '@/app/navigation';
-import { RouteNames } from '@/app/routeNames';
+import { replaceTop } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { locator } from '@/core/locator';
 import { connectivity } from '@/platform/connectivity';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { startTestBackend } from '@local-backend/testing';
 
-import { navigatorKey } from '@/app/navigation';
+import { navigatorKey } from '@/navigation/navigation';
 import { setLogSink } from '@/core/logger';
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { ERROR_RED, RecordingToastPort, setToastPort } from '@/core/toast';

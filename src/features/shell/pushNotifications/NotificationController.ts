@@ -2,7 +2,7 @@ import { failureText } from '@/core/http';
 import { debugLog } from '@/core/logger';
 import { PrefKeys, SharedPref } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
-import { navigatorKey } from '@/app/navigation';
+import { navigatorKey } from '@/navigation/navigation';
 import { homeScreenBloc } from '@/features/orders/homeScreen/logic/appHomeScreenBloc';
 import {
   DashboardDetails,

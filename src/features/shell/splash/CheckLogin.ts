@@ -1,4 +1,4 @@
-import { resetTo } from '@/app/navigation';
+import { resetTo } from '@/navigation/navigation';
 
 import { startRoute } from './logic/startRoute';
 

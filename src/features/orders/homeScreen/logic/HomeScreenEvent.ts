@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc';
 
-import type { OrderStatus } from '../model/OrderStatus';
+import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 
 export abstract class HomeScreenEvent extends Equatable {}
 

@@ -2,7 +2,7 @@ import { Equatable } from '@/core/bloc';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
-import type { OrderStatus } from '../model/OrderStatus';
+import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 import { VerifyRegistrationModel } from '@/features/shell/authentication/model/VerifyRegistrationModel';
 
 /** The text of a list load that found no orders. */

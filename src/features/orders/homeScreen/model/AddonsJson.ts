@@ -1,6 +1,6 @@
 import { type JsonObject, readInt, readString } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from './fieldTable';
+import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
 
 const FIELDS = {
   item_name: readString,

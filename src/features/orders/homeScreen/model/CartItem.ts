@@ -1,8 +1,8 @@
 import { type JsonObject, readText } from '@/core/json';
 
 import { AddonsJson } from './AddonsJson';
-import { modelOf, readFields, writeFields } from './fieldTable';
-import { optionalListOf, readTextOrEmpty } from './readers';
+import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { optionalListOf, readTextOrEmpty } from '@/core/json/readers';
 
 const FIELDS = {
   restaurant_food_items_id: readTextOrEmpty,

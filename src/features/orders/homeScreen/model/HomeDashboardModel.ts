@@ -10,7 +10,7 @@ import {
   readText,
 } from '@/core/json';
 
-import { modelOf, readFields } from './fieldTable';
+import { modelOf, readFields } from '@/core/json/fieldTable';
 
 function readIsoDate(json: JsonObject, key: string): Date {
   const text = readString(json, key);

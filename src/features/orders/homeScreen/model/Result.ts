@@ -1,8 +1,8 @@
 import { type JsonObject, readString, readText } from '@/core/json';
 
 import { CartItem } from './CartItem';
-import { modelOf, readFields, writeFields } from './fieldTable';
-import { listOf, readRating, readTextOrEmpty } from './readers';
+import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { listOf, readRating, readTextOrEmpty } from '@/core/json/readers';
 
 const FIELDS = {
   min_food_preparation_time: readTextOrEmpty,

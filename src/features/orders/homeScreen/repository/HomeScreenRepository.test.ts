@@ -5,7 +5,7 @@ import { JsonReadError } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
-import { OrderStatuses } from '../model/OrderStatus';
+import { OrderStatuses } from '@/features/orders/common/model/OrderStatus';
 import { HomeScreenRepository } from './HomeScreenRepository';
 
 const TOKEN = 'demo-restaurant-token';

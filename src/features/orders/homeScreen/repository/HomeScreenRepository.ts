@@ -4,7 +4,7 @@ import { PrefKeys, prefs } from '@/core/prefs';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
-import type { OrderStatus } from '../model/OrderStatus';
+import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 import { StoreSettingsModel } from '../model/StoreSettingsModel';
 import { VerifyRegistrationModel } from '@/features/shell/authentication/model/VerifyRegistrationModel';
 
@@ -18,7 +18,7 @@ export class HomeScreenRepository extends BaseApi {
   async verifyRegistrationCompletedApi(): Promise<VerifyRegistrationModel> {
     return this.post({
       path: 'vendor/register/validate_details',
-      fields: { access_token: await this.accessToken() },
+      token: 'restaurant',
       failureText: UNABLE_TO_LOGIN,
       read: (body) => VerifyRegistrationModel.fromJson(readObject(body, 'data')),
     });
@@ -28,7 +28,8 @@ export class HomeScreenRepository extends BaseApi {
   async userStatusRepo(isOnline: string): Promise<string> {
     const body = await this.send({
       path: 'vendor/Online_or_offline_status/update',
-      fields: { access_token: await this.accessToken(), is_online: isOnline },
+      token: 'restaurant',
+      fields: { is_online: isOnline },
       failureText: UNABLE_TO_UPDATE,
     });
     if (typeof body.data === 'boolean') prefs.setBool(PrefKeys.userStatus, body.data);
@@ -58,7 +59,8 @@ export class HomeScreenRepository extends BaseApi {
   async OrderListByStatusWise(type: OrderStatus): Promise<HomeScreenOrdersListModel> {
     const body = await this.send({
       path: 'vendor/all_orders',
-      fields: { access_token: await this.accessToken(), type, request_from: 'mobile' },
+      token: 'restaurant',
+      fields: { type, request_from: 'mobile' },
       failureText: UNABLE_TO_UPDATE,
     });
     if (body.err_code !== VALID) return HomeScreenOrdersListModel.empty();
@@ -69,6 +71,7 @@ export class HomeScreenRepository extends BaseApi {
   acceptanceLimitDuration(): Promise<StoreSettingsModel> {
     return this.post({
       path: 'vendor/Stores_setting',
+      token: 'none',
       fields: {},
       failureText: UNABLE_TO_LOGIN,
       read: (body) => StoreSettingsModel.fromJson(body.data),
@@ -78,7 +81,7 @@ export class HomeScreenRepository extends BaseApi {
   async DashBoard(): Promise<HomeDashboardModel> {
     return this.post({
       path: 'vendor/dashboard/vendor_statistics',
-      fields: { access_token: await this.accessToken() },
+      token: 'restaurant',
       failureText: UNABLE_TO_UPDATE,
       read: (body) => {
         const stats = readObject(body, 'stats');
@@ -91,7 +94,8 @@ export class HomeScreenRepository extends BaseApi {
   private async postForMessage(path: string, fields: Record<string, string>): Promise<string> {
     return this.post({
       path,
-      fields: { access_token: await this.accessToken(), ...fields },
+      token: 'restaurant',
+      fields: { ...fields },
       failureText: UNABLE_TO_UPDATE,
       read: readMessage,
     });

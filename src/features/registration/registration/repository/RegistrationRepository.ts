@@ -9,6 +9,7 @@ export class RegistrationRepository extends BaseApi {
   async resendOTP(mobile: string): Promise<string> {
     const message = await this.post({
       path: 'vendor/login/resend_otp',
+      token: 'none',
       fields: { mobile },
       failureText: FAILURE_TEXT,
       read: (body) => readString(body, 'message'),

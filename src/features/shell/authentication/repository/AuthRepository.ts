@@ -17,6 +17,7 @@ export class AuthRepository extends BaseApi {
   async loginUser(username: string): Promise<LoginResponseModel> {
     const model = await this.post({
       path: 'vendor/login',
+      token: 'none',
       fields: { username },
       failureText: LOGIN_FAILURE,
       read: (body) => LoginResponseModel.fromJson(readObject(body, 'data')),
@@ -29,6 +30,7 @@ export class AuthRepository extends BaseApi {
   async verifyOTP(mobile: string, otp: string): Promise<string> {
     const token = await this.post({
       path: 'vendor/login/verify_otp',
+      token: 'none',
       fields: { mobile, otp },
       failureText: LOGIN_FAILURE,
       read: (body) => requireToken(readString(body, 'access_token')),
@@ -40,7 +42,7 @@ export class AuthRepository extends BaseApi {
   verifyRegistrationCompletedApi(): Promise<VerifyRegistrationModel> {
     return this.post({
       path: 'vendor/register/validate_details',
-      fields: { access_token: prefs.getString(PrefKeys.primaryToken) ?? '' },
+      token: 'pending',
       failureText: LOGIN_FAILURE,
       read: (body) => VerifyRegistrationModel.fromJson(readObject(body, 'data')),
     });

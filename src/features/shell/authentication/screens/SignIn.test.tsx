@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/routeNames';
-import { navigatorKey } from '@/app/navigation';
-import { renderAppAt } from '@/app/renderAppAt';
+import { RouteNames } from '@/navigation/routeNames';
+import { navigatorKey } from '@/navigation/navigation';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '@/features/shell/splash/testing/roadFakes';
 import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation';
-import { PageRoutes } from '@/app/routeNames';
+import { push } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { validatePhone } from '@/core/inputFilters';
 import { AppColors } from '@/ui/colors';

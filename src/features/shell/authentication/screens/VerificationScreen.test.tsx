@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
-import { renderAppAt } from '@/app/renderAppAt';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '@/features/shell/splash/testing/roadFakes';
 import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
 import { settle, withFakeClock } from '@/features/shell/splash/testing/time';

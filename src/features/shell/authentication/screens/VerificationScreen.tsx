@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { resetTo } from '@/app/navigation';
-import { RouteNames } from '@/app/routeNames';
+import { resetTo } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
 import { ThemeToast } from '@/core/toast';

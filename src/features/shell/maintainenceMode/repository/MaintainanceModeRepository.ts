@@ -15,6 +15,7 @@ export class MaintainanceModeRepository extends BaseApi {
     return this.post({
       path: 'vendor/Maintenance_check',
       method: 'GET',
+      token: 'none',
       failureText: FAILURE_TEXT,
       read: (body) => MaintainanceModel.fromJson(readObject(body, 'data')),
     });
@@ -24,6 +25,7 @@ export class MaintainanceModeRepository extends BaseApi {
   async VersionCheckApi(): Promise<VersionCheckModel> {
     const body = await this.send({
       path: 'vendor/Version_control',
+      token: 'none',
       fields: { platform_type: APP_PLATFORM, version: APP_VERSION },
       failureText: FAILURE_TEXT,
     });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderAppAt } from '@/app/renderAppAt';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/features/shell/splash/testing/roadFakes';
 
 beforeEach(() => freshDevice());

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '@/app/navigation';
-import { RouteNames } from '@/app/routeNames';
+import { resetTo } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { showDefaultToast } from '@/core/toast';
 import { appExit } from '@/platform/appExit';

@@ -25,8 +25,8 @@ export class NotificationsRepository extends BaseApi {
   async featchNotifications(filter: NotificationFilter, page = 1): Promise<NotificationsPage> {
     const body = await this.send({
       path: 'vendor/Notifications',
+      token: 'restaurant',
       fields: {
-        access_token: await this.accessToken(),
         seen_status: SEEN_STATUS[filter],
         start: String(page),
       },
@@ -42,7 +42,7 @@ export class NotificationsRepository extends BaseApi {
   async markAsReasAllNotifications(): Promise<boolean> {
     return this.post({
       path: 'vendor/Notifications/mark_as_read_all',
-      fields: { access_token: await this.accessToken() },
+      token: 'restaurant',
       read: () => true,
     });
   }
@@ -50,7 +50,8 @@ export class NotificationsRepository extends BaseApi {
   async singleViewNotifications(id: string): Promise<boolean> {
     return this.post({
       path: 'vendor/Notifications/mark_as_read_single',
-      fields: { access_token: await this.accessToken(), id },
+      token: 'restaurant',
+      fields: { id },
       read: () => true,
     });
   }

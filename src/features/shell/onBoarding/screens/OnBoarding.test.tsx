@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from '@/app/navigation';
-import { RouteNames } from '@/app/routeNames';
-import { renderAppAt } from '@/app/renderAppAt';
+import { goBack } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice, stackNames } from '@/features/shell/splash/testing/roadFakes';
 
 beforeEach(() => {

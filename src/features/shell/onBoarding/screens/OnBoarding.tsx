@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation';
-import { PageRoutes, RouteNames } from '@/app/routeNames';
+import { push } from '@/navigation/navigation';
+import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';

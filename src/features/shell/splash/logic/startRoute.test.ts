@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 
 import { startRoute } from './startRoute';

@@ -1,4 +1,4 @@
-import { type RouteName, RouteNames } from '@/app/routeNames';
+import { type RouteName, RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs, SharedPref } from '@/core/prefs';
 
 /** Where a start leads by the stored tokens: an agent token wins over a restaurant one. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import { renderAppAt } from '@/app/renderAppAt';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '../testing/roadFakes';
 import { roadTestSetup } from '../testing/roadTestSetup';
 import { settle, withFakeClock } from '../testing/time';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
-import { resetTo } from '@/app/navigation';
-import { PageRoutes } from '@/app/routeNames';
+import { resetTo } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { launchLink } from '@/platform/launcher';

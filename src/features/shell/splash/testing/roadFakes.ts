@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/app/navigation';
+import { navigatorKey } from '@/navigation/navigation';
 import { locator } from '@/core/locator';
 import { MemoryStore, openPrefs } from '@/core/prefs';
 import { RecordingToastPort, setToastPort } from '@/core/toast';

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startTestBackend, type TestBackend } from '@local-backend/testing';
-import { navigatorKey } from './navigation';
-import { renderAppAt } from './renderAppAt';
-import { type RouteName, RouteNames } from './routeNames';
+import { navigatorKey } from '@/navigation/navigation';
+import { renderAppAt } from '@/testing/renderAppAt';
+import { type RouteName, RouteNames } from '@/navigation/routeNames';
 import { Routes } from './Routes';
 
 // Each route name and the screen class it opens.

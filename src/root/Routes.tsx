@@ -47,7 +47,7 @@ import { OnBoarding } from '@/features/shell/onBoarding/screens/OnBoarding';
 import { SplashScreen } from '@/features/shell/splash/screens/SplashScreen';
 
 import { BottomBar } from './BottomBar';
-import { PageRoutes, RouteNames, type RouteName } from './routeNames';
+import { PageRoutes, RouteNames, type RouteName } from '@/navigation/routeNames';
 
 /** A screen as the navigator builds it; screens with arguments read them from `route.params`. */
 // The navigator hands each screen its own route type; the table only needs to know it is a screen.

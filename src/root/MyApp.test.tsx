@@ -4,7 +4,7 @@ import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 
 import { startTestBackend, type TestBackend } from '@local-backend/testing';
 import { MyApp } from './MyApp';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '@/navigation/navigation';
 
 const mockSeams = { bindings: 0, pushSetUps: 0 };
 jest.mock('@/features/shell/networkConnectivity/NetworkBinding', () => ({

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteParams } from './navigation';
-import { RouteNames } from './routeNames';
+import type { RouteParams } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { Routes } from './Routes';
 
 const Stack = createNativeStackNavigator();

@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './AppNavigator';
-import { navigatorKey, type RouteParams } from './navigation';
-import { appTheme } from './theme';
+import { AppNavigator } from '@/root/AppNavigator';
+import { navigatorKey, type RouteParams } from '@/navigation/navigation';
+import { appTheme } from '@/root/theme';
 
 /**
  * Screen tests: the app's navigator opened at `route` (a route name or a class-name route with

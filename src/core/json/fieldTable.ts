@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json';
+import type { JsonObject } from './index';
 
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
 

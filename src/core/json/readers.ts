@@ -1,4 +1,4 @@
-import { type JsonObject, readObjectList, readString, readText } from '@/core/json';
+import { type JsonObject, readObjectList, readString, readText } from './index';
 
 /** A JSON string, or the empty text when the key is missing or null; any other type fails. */
 export function readTextOrEmpty(json: JsonObject, key: string): string {

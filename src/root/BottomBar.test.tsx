@@ -5,8 +5,8 @@ import { setAppExit } from '@/platform/appExit';
 import { FakeAppExit } from '@/platform/appExit/fake';
 
 import { EXIT_PROMPT } from './BottomBar';
-import { navigatorKey, push } from './navigation';
-import { renderAppAt } from './renderAppAt';
+import { navigatorKey, push } from '@/navigation/navigation';
+import { renderAppAt } from '@/testing/renderAppAt';
 
 // An app-wide holder that outlives the home page, like the live-orders holder.
 class CounterCubit extends Cubit<number> {

@@ -9,7 +9,7 @@ import { NetworkBinding } from '@/features/shell/networkConnectivity/NetworkBind
 import { setUpPushNotifications } from '@/features/shell/pushNotifications/setUpPushNotifications';
 
 import { AppNavigator } from './AppNavigator';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '@/navigation/navigation';
 import { appTheme, navigationTheme } from './theme';
 
 export const APP_TITLE = 'Quorvel Restaurant';
