@@ -8,7 +8,7 @@ import { firebase, type Firebase } from '@/platform/firebase';
 import { orientation, type Orientation } from '@/platform/orientation';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { openDeviceStore } from '@/platform/storage';
-import { loadAppFonts } from '@/ui/fonts';
+import { loadFontsAtStart } from '@/ui/fonts';
 import { rootToastPort } from '@/ui/rootToastPort';
 
 import { MyApp } from './root/MyApp';
@@ -27,8 +27,7 @@ export interface StartupFacilities {
 
 async function prepareUi(): Promise<void> {
   setToastPort(rootToastPort);
-  // Without the app font the text falls back to the system face; the app still works.
-  await loadAppFonts().catch((error: unknown) => debugLog(`font load failed: ${String(error)}`));
+  await loadFontsAtStart();
 }
 
 function deviceStartup(): StartupFacilities {
