@@ -10,6 +10,7 @@ import { permissions, type Permissions } from '@/platform/permissions';
 import { openDeviceStore } from '@/platform/storage';
 import { loadFontsAtStart } from '@/ui/fonts';
 import { rootToastPort } from '@/ui/rootToastPort';
+import { installBrandFocusOutline } from '@/ui/webFocusOutline';
 
 import { MyApp } from './root/MyApp';
 import { createRootHost } from './root/RootHost';
@@ -27,6 +28,7 @@ export interface StartupFacilities {
 
 async function prepareUi(): Promise<void> {
   setToastPort(rootToastPort);
+  installBrandFocusOutline();
   await loadFontsAtStart();
 }
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isAllowedLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { pageStyles } from '@/ui/pageStyles';
 
 export type MaintainanceModeParams = {
@@ -21,6 +22,7 @@ export function MaintainanceModeScreen() {
     <View style={[pageStyles.centered, styles.page]} testID="MaintainanceModeScreen">
       {isAllowedLink(image, ['http', 'https']) && (
         <Image
+          {...decorative}
           testID="MaintainanceModeScreen.image"
           source={{ uri: image }}
           resizeMode="contain"

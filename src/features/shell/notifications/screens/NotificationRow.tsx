@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 
 import type { NotificationsDataNewDataModel } from '../model/NotificationsDataNewDataModel';
 
@@ -20,12 +21,17 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
   const isRead = notification.status === '1';
   const isUnread = notification.status === '0';
   return (
-    <Pressable testID={`NotificationRow.${notification.id}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={`NotificationRow.${notification.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
       <View
         testID="NotificationRow.bell"
         style={[styles.bell, { backgroundColor: isRead ? READ_BELL : UNREAD_BELL }]}
       >
-        <MaterialCommunityIcons name="bell" size={20} color={AppColors.white} />
+        <MaterialCommunityIcons {...decorative} name="bell" size={20} color={AppColors.white} />
       </View>
       <View style={styles.texts}>
         <CommonProximaNovaTextWidget
