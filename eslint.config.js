@@ -43,7 +43,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'local-backend/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.perf-test.tsx',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -54,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
