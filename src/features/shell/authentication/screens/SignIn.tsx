@@ -14,7 +14,6 @@ import { LoginBloc } from '../logic/LoginBloc';
 import { LogInUser } from '../logic/LoginEvent';
 import { AuthRepository } from '../repository/AuthRepository';
 import { BrandButton } from './BrandButton';
-import type { VerificationScreenParams } from './VerificationScreen';
 import { PhoneField } from './PhoneField';
 import { PromptLink } from './PromptLink';
 
@@ -30,8 +29,7 @@ export function SignIn() {
 
   useBlocListener(bloc, (state) => {
     if (!state.loginCompleted) return;
-    const params: VerificationScreenParams = { phone: sentTo.current };
-    push(PageRoutes.verificationScreen, params);
+    push(PageRoutes.verificationScreen, { phone: sentTo.current });
   });
 
   const signIn = () => {
