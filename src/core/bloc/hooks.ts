@@ -8,7 +8,8 @@ import type { StateHolder } from './StateHolder';
  * Creates a holder with the component and closes it when the component goes. StrictMode and
  * Fast Refresh run the clean-up and then the effect again on the same component: a holder
  * closed that way is replaced by a fresh one, so the screen keeps updating. Send opening
- * events from an effect keyed on the holder, so the fresh one gets them too.
+ * events from an effect keyed on the holder, so the fresh one gets them too. StrictMode also
+ * calls `create` twice and drops one result: a constructor starts no work.
  */
 // Only these members are needed here; a state type in the bound would reject every holder.
 export function useBloc<H extends Pick<StateHolder<unknown>, 'close' | 'isClosed'>>(

@@ -22,7 +22,7 @@ const LINK_GREY = '#757575';
 /** Phone sign-in: sends an OTP to the number, then opens the verification screen. */
 export function SignIn() {
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
-  const { loginLoading } = useBlocState(bloc);
+  const loginLoading = useBlocState(bloc, (state) => state.loginLoading);
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string>();
   const sentTo = useRef('');

@@ -33,7 +33,7 @@ export function VerificationScreen() {
   const phone = useRouteParams(PageRoutes.verificationScreen)?.phone ?? 'null';
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
   const registerBloc = useBloc(createRestaurantRegisterBloc);
-  const { verifyOTPLoading } = useBlocState(bloc);
+  const verifyOTPLoading = useBlocState(bloc, (state) => state.verifyOTPLoading);
   const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
   const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
 
