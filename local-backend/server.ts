@@ -53,6 +53,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).un
 
 async function answerCanned(reply: FastifyReply, answer: CannedAnswer): Promise<boolean> {
   if (answer.delayMs) await wait(answer.delayMs);
+  if (answer.headers) reply.headers(answer.headers);
   if (answer.malformed) {
     await reply
       .code(answer.status ?? 200)
