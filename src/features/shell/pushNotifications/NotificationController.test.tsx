@@ -284,6 +284,15 @@ describe('actions on a notification', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it('reloads once for the tap that started the app, though the set-up runs twice', async () => {
+    fakeNotifications.launching = { kind: 'tap', notificationId: 'op-5', data: order };
+    await setUpPushNotifications();
+    await setUpPushNotifications();
+    expect(sentEvents).toStrictEqual(reload);
+    expect(fakeNotifications.launchActionAsked).toBe(2);
+    expect(toasts.shown).toStrictEqual([]);
+  });
+
   it('reaches the app-wide holder in the background too', async () => {
     registerBackgroundHandlers();
     await fakeNotifications.actInBackground({ kind: 'button', buttonId: 'VIEW', data: order });
