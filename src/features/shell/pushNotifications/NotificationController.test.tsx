@@ -46,14 +46,17 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function mountRootView() {
-  return render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** Mounts the root view and settles once its navigator is ready, however long that takes. */
+function mountRootView(): Promise<void> {
+  return new Promise((resolve) => {
+    render(
+      <NavigationContainer ref={navigatorKey} onReady={() => resolve()}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
 }
 
 beforeEach(() => {
@@ -228,8 +231,7 @@ describe('actions on a notification', () => {
   const reload = [new getOrdersListStatusWise('Pending'), new DashboardDetails()];
 
   beforeEach(async () => {
-    mountRootView();
-    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await mountRootView();
     await NotificationController.startListeningNotificationEvents();
   });
 
