@@ -49,5 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-notify-kit',
     // The buzzer channel plays this resource by name.
     ['./plugins/withAndroidRawSound', { file: 'assets/sounds/warning.wav', name: 'warning' }],
+    // A redirect never carries a form to another host.
+    './plugins/withSameOriginRedirects',
   ],
 });

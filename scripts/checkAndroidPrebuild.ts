@@ -181,6 +181,21 @@ function checkProject(project: string): void {
     'google-services applied',
   );
 
+  const packageDir = path.join(app, 'src', 'main', 'java', ...(applicationId ?? '').split('.'));
+  const mainApplication = path.join(packageDir, 'MainApplication.kt');
+  const factory = path.join(packageDir, 'SameOriginRedirectsClientFactory.kt');
+  check(
+    fs.existsSync(mainApplication) &&
+      fs
+        .readFileSync(mainApplication, 'utf8')
+        .includes(
+          'OkHttpClientProvider.setOkHttpClientFactory(SameOriginRedirectsClientFactory(this))',
+        ) &&
+      fs.existsSync(factory) &&
+      fs.readFileSync(factory, 'utf8').includes(`package ${applicationId}`),
+    'the HTTP client refuses to carry a form to another origin',
+  );
+
   const libraries = linkedManifests(project);
   checkPermissions(manifest, libraries);
   const messaging = libraries.get('@react-native-firebase/messaging') ?? '';
