@@ -20,11 +20,13 @@ interface Bundle {
   /** How the bundle's own file ends: the web's JS, Android's Hermes bytecode. */
   suffix: string;
   env: Record<string, string>;
+  /** The size the bundle was brought down to; screens added later grow it by what they add. */
+  budget: number;
 }
 
 const BUNDLES: Bundle[] = [
-  { platform: 'web', suffix: '.js', env: {} },
-  { platform: 'android', suffix: '.hbc', env: RELEASE_ENV },
+  { platform: 'web', suffix: '.js', env: {}, budget: 1_700_000 },
+  { platform: 'android', suffix: '.hbc', env: RELEASE_ENV, budget: 3_700_000 },
 ];
 
 function filesUnder(dir: string): string[] {
@@ -74,6 +76,7 @@ function measure(bundle: Bundle, outDir: string): void {
   const kind = bundle.platform === 'web' ? 'JS' : 'bytecode';
   console.log(
     `${bundle.platform.padEnd(8)} ${kind.padEnd(9)} ${megabytes(bytes(code)).padStart(9)}` +
+      ` (budget ${megabytes(bundle.budget)})` +
       `  ${String(modules).padStart(5)} modules` +
       `  ${fonts.length} fonts ${megabytes(bytes(fonts))}`,
   );
