@@ -1,4 +1,4 @@
-import { Bloc, Cubit, Equatable, IdentityState } from '.';
+import { Bloc, Cubit, Equatable, IdentityState, stateOf } from '.';
 
 class Counter extends Equatable {
   constructor(
@@ -131,5 +131,41 @@ describe('Bloc', () => {
     class Unknown {}
     const bloc = new TestBloc();
     await expect(bloc.add(new Unknown() as unknown as Event)).rejects.toThrow('No handler');
+  });
+});
+
+describe('stateOf', () => {
+  interface Fields {
+    loading: boolean;
+    message?: string;
+    items: readonly string[];
+    choice?: string;
+  }
+  const CLEARED = { loading: false, message: undefined };
+  class ListState extends stateOf<Fields>()(CLEARED, ['items', 'choice']) {}
+  const start = new ListState({ ...CLEARED, items: ['a'], choice: 'x' });
+
+  it.each([
+    ['nothing', {}, { loading: false, message: undefined, items: ['a'], choice: 'x' }],
+    ['a flag', { loading: true }, { loading: true, message: undefined, items: ['a'], choice: 'x' }],
+    ['a text', { message: 'hi' }, { loading: false, message: 'hi', items: ['a'], choice: 'x' }],
+    ['a list', { items: ['b'] }, { loading: false, message: undefined, items: ['b'], choice: 'x' }],
+    [
+      'undefined for a kept field',
+      { choice: undefined },
+      { ...CLEARED, items: ['a'], choice: 'x' },
+    ],
+  ])('copyWith given %s keeps lists and choices and clears the rest', (_, changes, fields) => {
+    const flagged = new ListState({ loading: true, message: 'old', items: ['a'], choice: 'x' });
+    const copy = flagged.copyWith(changes);
+    expect(copy).toBeInstanceOf(ListState);
+    expect({ ...copy }).toStrictEqual(fields);
+  });
+
+  it('compares over every field and sets absent ones, so equal states are strictly equal', () => {
+    expect(start.copyWith().equals(start)).toBe(true);
+    expect(start.copyWith({ message: 'x' }).equals(start)).toBe(false);
+    expect(start.copyWith({ choice: 'y' }).equals(start)).toBe(false);
+    expect(new ListState({ loading: false, items: ['a'], choice: 'x' })).toStrictEqual(start);
   });
 });

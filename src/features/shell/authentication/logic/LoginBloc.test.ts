@@ -2,7 +2,7 @@ import { withLocalBackend } from '@local-backend/testing';
 import { setLogSink } from '@/core/logger';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 import { AuthRepository } from '../repository/AuthRepository';
 import { LoginBloc } from './LoginBloc';
 import { type LoginEvent, LogInUser, VerifyOTP, VerifyRegistrationEvent } from './LoginEvent';

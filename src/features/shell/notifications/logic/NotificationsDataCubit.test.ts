@@ -45,7 +45,7 @@ describe('the first page', () => {
   it('goes through loading, then the list', async () => {
     await cubit.featchNotifications('all');
     expect(briefs()).toEqual(['dataLoading, no list', 'firstLoad, no list', '10 rows']);
-    expect(heldPosition()).toMatchObject({ currentPage: 1, totalPages: 3, hasMorePages: true });
+    expect(heldPosition()).toMatchObject({ current_page: 1, total_pages: 3, hasMorePages: true });
   });
 
   it('of an empty inbox ("invalid") is an empty list at page 0 of 0', async () => {
@@ -54,7 +54,7 @@ describe('the first page', () => {
     });
     await cubit.featchNotifications('unread');
     expect(briefs().at(-1)).toBe('0 rows');
-    expect(heldPosition()).toMatchObject({ currentPage: 0, totalPages: 0 });
+    expect(heldPosition()).toMatchObject({ current_page: 0, total_pages: 0 });
     expect(cubit.state.moreNotificationsListNotAvailable).toBe(true);
   });
 
@@ -103,7 +103,7 @@ describe('paging', () => {
     expect(cubit.state.notificationsDataNewResponseModel?.results).toHaveLength(20);
     expect(cubit.state.notificationsDataNewResponseModel?.results).not.toBe(firstList);
     await cubit.featchNotifications('all', true);
-    expect(heldPosition()).toMatchObject({ currentPage: 3, totalPages: 3, hasMorePages: false });
+    expect(heldPosition()).toMatchObject({ current_page: 3, total_pages: 3, hasMorePages: false });
     await cubit.featchNotifications('all', true);
     expect(requestedPages()).toEqual(['1', '2', '3']);
     expect(cubit.state.notificationsDataNewResponseModel?.results.map((r) => r.id).at(-1)).toBe(
@@ -126,7 +126,7 @@ describe('paging', () => {
     local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all', true);
     expect(briefs().at(-1)).toBe('10 rows');
-    expect(heldPosition()?.currentPage).toBe(1);
+    expect(heldPosition()?.current_page).toBe(1);
     await cubit.featchNotifications('all', true);
     expect(requestedPages()).toEqual(['1', '2', '2']);
     expect(briefs().at(-1)).toBe('20 rows');

@@ -92,13 +92,16 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
     filter: NotificationFilter,
     held: NotificationsDataNewResponseModel,
   ): Promise<void> {
-    const { currentPage, totalPages } = held.pagination;
+    const { current_page, total_pages } = held.pagination;
     const request = this.listRequest;
-    if (this.loadingMoreOf === request || currentPage === totalPages) return;
+    if (this.loadingMoreOf === request || current_page === total_pages) return;
     this.loadingMoreOf = request;
     try {
-      const { errCode, model } = await this.repository.featchNotifications(filter, currentPage + 1);
-      if (!model) throw new Error(`No page ${currentPage + 1} (${errCode})`);
+      const { errCode, model } = await this.repository.featchNotifications(
+        filter,
+        current_page + 1,
+      );
+      if (!model) throw new Error(`No page ${current_page + 1} (${errCode})`);
       const now = this.state.notificationsDataNewResponseModel;
       if (request !== this.listRequest || !now) return;
       this.emit(

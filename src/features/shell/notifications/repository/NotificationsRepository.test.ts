@@ -45,7 +45,7 @@ describe('featchNotifications', () => {
     expect(local.backend.requests.last(LIST)?.fields.at(-1)).toEqual(['start', '2']);
     expect(errCode).toBe('valid');
     expect(model?.results).toHaveLength(10);
-    expect(model?.pagination).toMatchObject({ currentPage: 2, totalPages: 3 });
+    expect(model?.pagination).toMatchObject({ current_page: 2, total_pages: 3 });
     expect(model?.results[0]?.toJson()).toEqual(expect.objectContaining({ id: '5013' }));
   });
 
@@ -63,9 +63,9 @@ describe('featchNotifications', () => {
   });
 
   it.each([
-    ['both numbers missing', {}, { currentPage: 1, totalPages: 1 }],
-    ['both null', { current_page: null, total_pages: null }, { currentPage: 1, totalPages: 1 }],
-    ['given', { current_page: 2, total_pages: 5 }, { currentPage: 2, totalPages: 5 }],
+    ['both numbers missing', {}, { current_page: 1, total_pages: 1 }],
+    ['both null', { current_page: null, total_pages: null }, { current_page: 1, total_pages: 1 }],
+    ['given', { current_page: 2, total_pages: 5 }, { current_page: 2, total_pages: 5 }],
   ])('reads the position with %s', async (_, position, expected) => {
     local.backend.canned.enqueue(LIST, {
       body: { err_code: 'valid', data: { results: [row], ...position } },

@@ -37,7 +37,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
         <CommonProximaNovaTextWidget text={notification.comment} fontSize={13} color={GREY} />
       </View>
       <View style={styles.time}>
-        <CommonProximaNovaTextWidget text={notification.displayTime} fontSize={12} color={GREY} />
+        <CommonProximaNovaTextWidget text={notification.display_time} fontSize={12} color={GREY} />
         {isUnread && <View testID="NotificationRow.unread" style={styles.dot} />}
       </View>
     </Pressable>
