@@ -58,13 +58,9 @@ describe('the first page', () => {
     expect(cubit.state.moreNotificationsListNotAvailable).toBe(true);
   });
 
-  it('with another code holds no list and no error', async () => {
-    local.backend.canned.enqueue(LIST, { body: { err_code: 'expired', message: 'Session over' } });
-    await cubit.featchNotifications('all');
-    expect(briefs().at(-1)).toBe('no list');
-  });
-
   it.each([
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }, 'Session over'],
+    ['another code without a message', { body: { err_code: 'error' } }, 'Unable to get data'],
     ['HTTP 500', { status: 500, body: {} }, 'Server error'],
     ['HTTP 404', { status: 404, body: {} }, 'Request failed with status code 404'],
     [
@@ -78,9 +74,12 @@ describe('the first page', () => {
     expect(briefs().at(-1)).toBe(`error: ${text}`);
   });
 
-  it('failing while a list is held keeps the list, silently', async () => {
+  it.each([
+    ['HTTP 500', { status: 500, body: {} }],
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }],
+  ])('failing with %s while a list is held keeps the list, silently', async (_, answer) => {
     await cubit.featchNotifications('all');
-    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
+    local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all');
     expect(briefs().slice(3)).toEqual(['dataLoading, 10 rows', 'firstLoad, 10 rows', '10 rows']);
   });

@@ -6,8 +6,6 @@ import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNew
 import type { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataState } from './NotificationsDataState';
 
-const INVALID = 'invalid';
-
 /** The inbox of all three tabs: first pages, paging and marking read. */
 export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
   /** Bumped by every first-page request: only the latest one's answers count. */
@@ -72,12 +70,12 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
     const isLatest = () => request === this.listRequest;
     this.emit(this.state.copyWith({ firstLoad: true }));
     try {
-      const { errCode, model } = await this.repository.featchNotifications(filter);
+      // Only "invalid" comes without a list: the inbox is empty.
+      const { model } = await this.repository.featchNotifications(filter);
       if (!isLatest()) return;
       this.emit(
         this.state.copyWith({
-          notificationsDataNewResponseModel:
-            errCode === INVALID ? NotificationsDataNewResponseModel.empty() : model,
+          notificationsDataNewResponseModel: model ?? NotificationsDataNewResponseModel.empty(),
           firstLoad: false,
         }),
       );

@@ -74,12 +74,19 @@ describe('featchNotifications', () => {
     expect(model?.pagination).toMatchObject(expected);
   });
 
+  it('answers "invalid" with no list and its code, without failing', async () => {
+    local.backend.canned.enqueue(LIST, {
+      body: { err_code: 'invalid', message: 'No notifications found' },
+    });
+    expect(await repository.featchNotifications('all')).toStrictEqual({ errCode: 'invalid' });
+  });
+
   it.each([
-    ['invalid', { err_code: 'invalid', message: 'No notifications found' }],
-    ['another code', { err_code: 'expired', message: 'Session over' }],
-  ])('answers %s with no list and its code, without failing', async (_, body) => {
+    ['with its message', { err_code: 'expired', message: 'Session over' }, 'Session over'],
+    ['without one', { err_code: 'error' }, 'Unable to get data'],
+  ])('fails on another code %s', async (_, body, text) => {
     local.backend.canned.enqueue(LIST, { body });
-    expect(await repository.featchNotifications('all')).toEqual({ errCode: body.err_code });
+    await expect(repository.featchNotifications('all')).rejects.toThrow(text);
   });
 
   it.each([
