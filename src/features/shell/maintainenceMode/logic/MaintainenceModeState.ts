@@ -17,7 +17,18 @@ export class MaintainenceModeFetched extends MaintainenceModeState {
   }
 }
 
-export class MaintainenceModeError extends MaintainenceModeState {}
+/** A failed check, with the text the user is shown. */
+abstract class CheckFailed extends MaintainenceModeState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props() {
+    return [this.message];
+  }
+}
+
+export class MaintainenceModeError extends CheckFailed {}
 
 export class VersionCheckState extends MaintainenceModeState {
   constructor(readonly model: VersionCheckModel) {
@@ -29,4 +40,10 @@ export class VersionCheckState extends MaintainenceModeState {
   }
 }
 
-export class VersionCheckErrorState extends MaintainenceModeState {}
+export class VersionCheckErrorState extends CheckFailed {}
+
+export function isCheckFailure(
+  state: MaintainenceModeState,
+): state is MaintainenceModeError | VersionCheckErrorState {
+  return state instanceof CheckFailed;
+}
