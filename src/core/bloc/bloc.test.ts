@@ -36,7 +36,7 @@ describe('state holder emission rule', () => {
     cubit.set(new Counter(0));
     cubit.set(new Counter(1));
     cubit.set(new Counter(1, [], 'only an unnamed field differs'));
-    expect(seen.map((s) => s.count)).toEqual([0, 1]);
+    expect(seen.map((s) => s.count)).toStrictEqual([0, 1]);
   });
 
   it('compares named fields, lists element by element', () => {
@@ -45,7 +45,7 @@ describe('state holder emission rule', () => {
     cubit.set(new Counter(1, ['a', 'b']));
     cubit.set(new Counter(1, ['a', 'b']));
     cubit.set(new Counter(1, ['a', 'c']));
-    expect(seen.map((s) => s.items)).toEqual([
+    expect(seen.map((s) => s.items)).toStrictEqual([
       ['a', 'b'],
       ['a', 'c'],
     ]);
@@ -80,7 +80,7 @@ describe('state holder emission rule', () => {
     const seen = record(cubit);
     await cubit.close();
     cubit.set(new Counter(5));
-    expect(seen).toEqual([]);
+    expect(seen).toStrictEqual([]);
     expect(cubit.state.count).toBe(0);
   });
 });
@@ -113,9 +113,9 @@ describe('Bloc', () => {
     const seen = record(bloc);
     const slow = bloc.add(new Slow(30, 1));
     await bloc.add(new Fast(2));
-    expect(seen.map((s) => s.count)).toEqual([2]);
+    expect(seen.map((s) => s.count)).toStrictEqual([2]);
     await slow;
-    expect(seen.map((s) => s.count)).toEqual([2, 1]);
+    expect(seen.map((s) => s.count)).toStrictEqual([2, 1]);
   });
 
   it('drops the result of a handler that ends after close', async () => {
@@ -124,7 +124,7 @@ describe('Bloc', () => {
     const slow = bloc.add(new Slow(10, 7));
     await bloc.close();
     await slow;
-    expect(seen).toEqual([]);
+    expect(seen).toStrictEqual([]);
   });
 
   it('rejects an event without a handler', async () => {

@@ -84,13 +84,13 @@ describe('version check', () => {
   it('posts platform and version in order, without a token, and passes the verdict on', async () => {
     local.backend.canned.enqueue(VERSION, { body: versionAnswer });
     const [state] = await run(new VersionCheckEvent());
-    expect(local.backend.requests.last(VERSION)?.fields).toEqual([
+    expect(local.backend.requests.last(VERSION)?.fields).toStrictEqual([
       ['platform_type', 'android'],
       ['version', '1'],
     ]);
     const model = (state as VersionCheckState).model;
-    expect([model.needsUpdate, model.canSkip]).toEqual([true, true]);
-    expect(model.toJson()).toEqual(versionAnswer);
+    expect([model.needsUpdate, model.canSkip]).toStrictEqual([true, true]);
+    expect(model.toJson()).toStrictEqual(versionAnswer);
   });
 
   it('reads the verdict that this build is current', async () => {

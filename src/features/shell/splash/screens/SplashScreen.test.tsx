@@ -38,9 +38,9 @@ describe('SplashScreen', () => {
     road.backend.db.maintenance = { status: '1', message: 'Upgrading, back soon' };
     await start();
     await passTime(2900);
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
     await passTime(100);
-    expect(stackNames()).toEqual(['MaintainanceModeScreen']);
+    expect(stackNames()).toStrictEqual(['MaintainanceModeScreen']);
     expect(screen.getByText('Upgrading, back soon')).toBeTruthy();
     expect(road.backend.requests.to(VERSION)).toHaveLength(0);
   });
@@ -59,9 +59,9 @@ describe('SplashScreen', () => {
     await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     await passTime(2900);
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
     await passTime(100);
-    expect(stackNames()).toEqual([route]);
+    expect(stackNames()).toStrictEqual([route]);
   });
 
   it('offers Skip when the update is not forced; Skip routes at once', async () => {
@@ -75,7 +75,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Version 2 is out')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await settle();
-    expect(stackNames()).toEqual([RouteNames.onBoarding]);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
   });
 
   it.each([
@@ -91,10 +91,10 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('Skip')).toBeNull();
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(road.device.links.opened).toEqual(opens ? [link] : []);
+    expect(road.device.links.opened).toStrictEqual(opens ? [link] : []);
     await passTime(5000);
     expect(screen.getByText('New Version Available!')).toBeTruthy();
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
   });
 
   it('keeps the dialog when the store cannot be opened or back is pressed', async () => {
