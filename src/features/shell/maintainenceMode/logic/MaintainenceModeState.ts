@@ -5,40 +5,45 @@ import type { VersionCheckModel } from '../model/VersionCheckModel';
 
 export abstract class MaintainenceModeState extends Equatable {}
 
+/** A check's outcome: the model of its answer, or the text of its failure. */
+abstract class CheckOutcome<T> extends MaintainenceModeState {
+  protected constructor(protected readonly outcome: T) {
+    super();
+  }
+
+  override get props() {
+    return [this.outcome];
+  }
+}
+
+abstract class CheckAnswered<M> extends CheckOutcome<M> {
+  constructor(model: M) {
+    super(model);
+  }
+
+  get model(): M {
+    return this.outcome;
+  }
+}
+
+abstract class CheckFailed extends CheckOutcome<string> {
+  constructor(message: string) {
+    super(message);
+  }
+
+  /** The text the user is shown. */
+  get message(): string {
+    return this.outcome;
+  }
+}
+
 export class MaintainenceModeInitial extends MaintainenceModeState {}
 
-export class MaintainenceModeFetched extends MaintainenceModeState {
-  constructor(readonly model: MaintainanceModel) {
-    super();
-  }
-
-  override get props() {
-    return [this.model];
-  }
-}
-
-/** A failed check, with the text the user is shown. */
-abstract class CheckFailed extends MaintainenceModeState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props() {
-    return [this.message];
-  }
-}
+export class MaintainenceModeFetched extends CheckAnswered<MaintainanceModel> {}
 
 export class MaintainenceModeError extends CheckFailed {}
 
-export class VersionCheckState extends MaintainenceModeState {
-  constructor(readonly model: VersionCheckModel) {
-    super();
-  }
-
-  override get props() {
-    return [this.model];
-  }
-}
+export class VersionCheckState extends CheckAnswered<VersionCheckModel> {}
 
 export class VersionCheckErrorState extends CheckFailed {}
 
