@@ -7,7 +7,7 @@ export abstract class MaintainenceModeState extends Equatable {}
 
 /** A check's outcome: the model of its answer, or the text of its failure. */
 abstract class CheckOutcome<T> extends MaintainenceModeState {
-  protected constructor(protected readonly outcome: T) {
+  constructor(protected readonly outcome: T) {
     super();
   }
 
@@ -17,20 +17,12 @@ abstract class CheckOutcome<T> extends MaintainenceModeState {
 }
 
 abstract class CheckAnswered<M> extends CheckOutcome<M> {
-  constructor(model: M) {
-    super(model);
-  }
-
   get model(): M {
     return this.outcome;
   }
 }
 
 abstract class CheckFailed extends CheckOutcome<string> {
-  constructor(message: string) {
-    super(message);
-  }
-
   /** The text the user is shown. */
   get message(): string {
     return this.outcome;
