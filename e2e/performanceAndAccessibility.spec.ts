@@ -32,6 +32,8 @@ test('the first screen shows while the app font is still on its way', async ({ p
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
   expect(errors).toStrictEqual([]);
+  // The held font requests would otherwise keep the page from closing.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test('both icon fonts load on the splash, before any icon is drawn, and outlast a lost connection', async ({
