@@ -9,21 +9,21 @@ import { OTP_LENGTH } from '@/core/inputFilters';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ph } from '@/ui/padding';
 import { proximaNova } from '@/ui/fonts';
+import { getFormattedTime } from '@/ui/getFormattedTime';
+import { OtpBoxes } from '@/ui/OtpBoxes';
+import { PromptLink } from '@/ui/PromptLink';
+import { useCountdown } from '@/ui/useCountdown';
 
-import { getFormattedTime } from '../logic/getFormattedTime';
 import { LoginBloc } from '../logic/LoginBloc';
 import { VerifyOTP } from '../logic/LoginEvent';
 import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
-import { BrandButton } from './BrandButton';
-import { OtpBoxes } from './OtpBoxes';
-import { PromptLink } from './PromptLink';
-import { useCountdown } from './useCountdown';
 
 export type VerificationScreenParams = {
   /** The number the OTP went to; absent when the screen is opened by its route name. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterFreeText, OTP_LENGTH } from '@/core/inputFilters';
-import { AppColors } from '@/ui/colors';
+import { AppColors } from './colors';
 
 export interface OtpBoxesProps {
   digits: string[];
