@@ -23,6 +23,8 @@ export function PhoneField({ value, onChange, error, readOnly, filter, testID }:
         testID={testID}
         mode="outlined"
         placeholder="Phone Number"
+        // A placeholder is gone once typed over, and not a name to every screen reader.
+        accessibilityLabel="Phone Number"
         keyboardType="number-pad"
         returnKeyType="next"
         value={value}

@@ -95,6 +95,14 @@ describe('VerificationScreen', () => {
     expect(stackNames()).toEqual([RouteNames.bottomBar]);
   });
 
+  it('takes a code pasted into the first box as the whole code', async () => {
+    open();
+    fireEvent.changeText(box(0), '1234');
+    tapContinue();
+    await settle(() => road.backend.requests.to(VERIFY).length > 0);
+    expect(road.backend.requests.last(VERIFY)?.fields[1]).toEqual(['otp', '1234']);
+  });
+
   it('on a wrong OTP shows the refusal, keeps the digits and stays', async () => {
     open();
     typeOtp('9999');

@@ -14,10 +14,10 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ph } from '@/ui/padding';
+import { ResendLink } from '@/ui/ResendLink';
 import { proximaNova } from '@/ui/fonts';
-import { getFormattedTime } from '@/ui/getFormattedTime';
 import { OtpBoxes } from '@/ui/OtpBoxes';
-import { PromptLink } from '@/ui/PromptLink';
+import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
 import { useCountdown } from '@/ui/useCountdown';
 
 import { LoginBloc } from '../logic/LoginBloc';
@@ -39,8 +39,8 @@ export function VerificationScreen() {
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
   const registerBloc = useBloc(createRestaurantRegisterBloc);
   const { verifyOTPLoading } = useBlocState(bloc);
-  const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
-  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
+  const [digits, setDigits] = useState(emptyOtp);
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
 
   useBlocListener(bloc, (state) => {
     if (!state.otpVerified) return;
@@ -51,7 +51,7 @@ export function VerificationScreen() {
   });
 
   const verify = () => {
-    const otp = digits.join('');
+    const otp = joinOtp(digits);
     if (otp.length !== OTP_LENGTH) {
       ThemeToast.ErrorToast('Please Enter 4 digit otp');
       return;
@@ -60,8 +60,7 @@ export function VerificationScreen() {
   };
 
   const resend = () => {
-    if (seconds > 0) return;
-    restart();
+    countdown.restart();
     void registerBloc.add(new ResendOtpEvent(phone));
   };
 
@@ -82,7 +81,7 @@ export function VerificationScreen() {
           <Text style={styles.bold}>{`+91 ${phone}`}</Text>
         </Text>
         {ph(30)}
-        <OtpBoxes digits={digits} onChange={setDigits} />
+        <OtpBoxes digits={digits} onChange={setDigits} testID="VerificationScreen.otp" />
         {ph(30)}
         <BrandButton
           label="Continue"
@@ -91,13 +90,7 @@ export function VerificationScreen() {
           onPress={verify}
         />
         {ph(20)}
-        <PromptLink
-          prompt="Resend OTP in"
-          promptColor={AppColors.brand}
-          link={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
-          testID="VerificationScreen.resend"
-          onPress={resend}
-        />
+        <ResendLink countdown={countdown} testID="VerificationScreen.resend" onResend={resend} />
       </ScrollView>
     </View>
   );
