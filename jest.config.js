@@ -52,6 +52,7 @@ module.exports = {
         '^react-native-blob-util$': '<rootDir>/jest/mocks/blobUtil.ts',
       },
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/uiTimeout.ts'],
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withFakeClock } from '@/features/shell/splash/testing/time';
+import { withFakeClock } from '@/testing/time';
 import { expectTapTarget } from '@/testing/accessibility';
 
 import { ResendLink } from './ResendLink';

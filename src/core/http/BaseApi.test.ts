@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { type JsonObject, JsonReadError, readText } from '../json';
 import { setLogSink } from '../logger';
 import { PrefKeys, prefs } from '../prefs';

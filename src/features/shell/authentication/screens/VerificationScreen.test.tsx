@@ -4,9 +4,9 @@ import { Keyboard, TextInput } from 'react-native';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/features/shell/splash/testing/roadFakes';
-import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
-import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const VERIFY = 'vendor/login/verify_otp';
 const RESEND = 'vendor/login/resend_otp';

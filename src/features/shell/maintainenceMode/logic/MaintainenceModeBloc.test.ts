@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 import { MaintainenceModeBloc } from './MaintainenceModeBloc';
 import { MaintainenceModeFetchEvent, VersionCheckEvent } from './MaintainenceModeEvent';

@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@local-backend/testing';
-
-import { Notifications } from './Notifications';
+import { RouteNames } from '@/navigation/routeNames';
+import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settleRequests } from '@/testing/time';
 
 const LIST = 'vendor/Notifications';
 
-const local = withLocalBackend({ token: 'demo-restaurant-token' });
+const local = roadTestSetup({ token: 'demo-restaurant-token' });
 
 const listFields = () => local.backend.requests.to(LIST).map((r) => Object.fromEntries(r.fields));
 
 async function openInbox() {
-  render(
-    <PaperProvider>
-      <Notifications />
-    </PaperProvider>,
-  );
+  renderAppAt(RouteNames.notification);
   await screen.findByTestId('NotificationRow.5023');
 }
 
@@ -36,11 +32,7 @@ function scrollToEnd(height: number) {
 
 describe('Notifications', () => {
   it('shows placeholder rows, then the first page with the spinner row', async () => {
-    render(
-      <PaperProvider>
-        <Notifications />
-      </PaperProvider>,
-    );
+    renderAppAt(RouteNames.notification);
     expect(screen.getByTestId('Notifications')).toBeTruthy();
     expect(screen.getByTestId('NotificationsListScreen.loading')).toBeTruthy();
     const row = await screen.findByTestId('NotificationRow.5023');
@@ -76,6 +68,7 @@ describe('Notifications', () => {
     await waitFor(() => expect(shownRows()).toBe(23));
     expect(screen.queryByTestId('NotificationsListScreen.more')).toBeNull();
     scrollToEnd(2300);
+    await settleRequests(local.backend);
     expect(listFields().map((fields) => fields.start)).toEqual(['1', '2', '3']);
   });
 
@@ -120,11 +113,7 @@ describe('Notifications', () => {
 
   it('shows a failed first page as its text', async () => {
     local.backend.canned.enqueue(LIST, { status: 500, body: {} });
-    render(
-      <PaperProvider>
-        <Notifications />
-      </PaperProvider>,
-    );
+    renderAppAt(RouteNames.notification);
     expect(await screen.findByText('Server error')).toBeTruthy();
   });
 
