@@ -5,6 +5,7 @@ import type { FakeAppExit } from '@/platform/appExit/fake';
 
 import { EXIT_PROMPT } from './BottomBar';
 import { navigatorKey, push } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
 import { freshDevice } from '@/testing/device';
 import { renderAppAt } from '@/testing/renderAppAt';
 
@@ -79,6 +80,12 @@ describe('BottomBar tabs', () => {
     renderAppAt('/BottomBar');
     tab(label);
     expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('opened by its class name starts on the tab it is given', () => {
+    renderAppAt(PageRoutes.bottomBar, { startIndex: 4 });
+    expect(screen.getByTestId('More')).toBeTruthy();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
   });
 });
 

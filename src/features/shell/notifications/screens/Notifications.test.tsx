@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { settleRequests } from '@/testing/time';
+
+import { Notifications } from './Notifications';
 
 const LIST = 'vendor/Notifications';
 
@@ -97,6 +101,30 @@ describe('Notifications', () => {
         ['id', '5023'],
       ],
     );
+  });
+
+  it('redraws nothing when a tapped row starts being marked read', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="inbox" onRender={() => (commits += 1)}>
+        <PaperProvider>
+          <Notifications />
+        </PaperProvider>
+      </Profiler>,
+    );
+    await screen.findByTestId('NotificationRow.5023');
+    commits = 0;
+    // The mark-read flag goes out at once; no answer can arrive before the check.
+    fireEvent.press(screen.getByTestId('NotificationRow.5023'));
+    expect(commits).toBe(0);
+    await waitFor(() => expect(listFields()).toHaveLength(2));
+    // The reload ends within the test, so its answer cannot reach the next one.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('NotificationRow.5023')).queryByTestId('NotificationRow.unread'),
+      ).toBeNull(),
+    );
+    expect(commits).toBeGreaterThan(0);
   });
 
   it('"Mark all as Read" on the Unread tab empties it', async () => {

@@ -17,7 +17,6 @@ import {
 } from '@/features/shell/maintainenceMode/logic/MaintainenceModeState';
 import type { VersionCheckModel } from '@/features/shell/maintainenceMode/model/VersionCheckModel';
 import { MaintainanceModeRepository } from '@/features/shell/maintainenceMode/repository/MaintainanceModeRepository';
-import type { MaintainanceModeParams } from '@/features/shell/maintainenceMode/screens/MaintainanceModeScreen';
 import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
 
 import { CheckLogin } from '../CheckLogin';
@@ -69,7 +68,7 @@ export function SplashScreen() {
         void bloc.add(new VersionCheckEvent());
         return;
       }
-      const params: MaintainanceModeParams = { message: model.message, image: model.image };
+      const params = { message: model.message, image: model.image };
       timers.after(MAINTENANCE_DELAY_MS, () => resetTo(PageRoutes.maintainanceModeScreen, params));
     } else if (state instanceof VersionCheckState) {
       const { model } = state;
