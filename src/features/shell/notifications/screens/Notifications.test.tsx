@@ -139,10 +139,14 @@ describe('Notifications', () => {
     expect(listFields().at(-1)?.seen_status).toBe('NOT_SEEN');
   });
 
-  it('shows a failed first page as its text', async () => {
-    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
+  it.each([
+    ['HTTP 500', { status: 500, body: {} }, 'Server error'],
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }, 'Session over'],
+  ])('shows a first page failed with %s as its text, not placeholders', async (_, answer, text) => {
+    local.backend.canned.enqueue(LIST, answer);
     renderAppAt(RouteNames.notification);
-    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('NotificationsListScreen.loading')).toBeNull();
   });
 
   it('pulls down to load the first page again', async () => {
