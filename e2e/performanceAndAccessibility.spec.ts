@@ -1,37 +1,24 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { resetBackend } from './backendHooks';
+import { DEMO_ACCOUNT, expect, test } from './fixture';
 
-const DEMO_PHONE = '9876543210';
 const APP_FONT = /DejaVuSans(-Bold)?\.[0-9a-f]+\.ttf$/;
 const ICON_FONT = /(MaterialIcons|MaterialCommunityIcons)\.[0-9a-f]+\.ttf$/;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
-function failOnPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openVerification(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('OnBoarding')).toBeVisible({ timeout: 10_000 });
   await page.getByText('LOGIN NOW').click();
-  await page.getByPlaceholder('Phone Number').fill(DEMO_PHONE);
+  await page.getByLabel('Phone Number').fill(DEMO_ACCOUNT.phone);
   await page.getByText('SIGN IN').click();
   await expect(page.getByTestId('VerificationScreen')).toBeVisible();
 }
 
 test('the first screen shows while the app font is still on its way', async ({ page }) => {
-  const errors = failOnPageErrors(page);
   // The app font never arrives.
   await page.route(APP_FONT, () => undefined);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  expect(errors).toStrictEqual([]);
   // The held font requests would otherwise keep the page from closing.
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
@@ -40,7 +27,6 @@ test('both icon fonts load on the splash, before any icon is drawn, and outlast 
   page,
   context,
 }) => {
-  const errors = failOnPageErrors(page);
   const iconFonts = new Set<string>();
   page.on('requestfinished', (request) => {
     const name = ICON_FONT.exec(request.url())?.[1];
@@ -64,13 +50,11 @@ test('both icon fonts load on the splash, before any icon is drawn, and outlast 
   });
   expect(iconFamilyLoaded).toBe(true);
   await context.setOffline(false);
-  expect(errors).toStrictEqual([]);
 });
 
 test('two toasts in a row are both seen, one after the other, and never take a click', async ({
   page,
 }) => {
-  const errors = failOnPageErrors(page);
   await openVerification(page);
   const first = page.getByRole('alert').filter({ hasText: 'Please Enter 4 digit otp' });
   const second = page.getByRole('alert').filter({ hasText: 'Invalid OTP' });
@@ -87,7 +71,6 @@ test('two toasts in a row are both seen, one after the other, and never take a c
   await expect(first).toHaveCount(0);
   // Clicks pass through a toast to the screen beneath.
   expect(await second.evaluate((toast) => getComputedStyle(toast).pointerEvents)).toBe('none');
-  expect(errors).toStrictEqual([]);
 });
 
 /** What is wrong with each control on screen: no name, or a target under 48 × 48 px. */
@@ -120,32 +103,20 @@ async function hasAccessibleName(control: Locator): Promise<boolean> {
   }
 }
 
-/**
- * The sign-in widgets' own faults, mended where those widgets are reworked: this list empties
- * then, and the test fails while it names a fault that is gone.
- */
-const SIGN_IN_WIDGET_FAULTS = [
-  'sign-in: button "Create Account" is under 48 px',
-  'verification: button "00:30" is under 48 px',
-  ...Array.from({ length: 4 }, () => 'verification: textbox "" has no name'),
-];
-
 test('every control on the sign-in road has a name and a target of at least 48 px', async ({
   page,
 }) => {
-  const errors = failOnPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('OnBoarding')).toBeVisible({ timeout: 10_000 });
   const faults = await unusableControls(page, 'onboarding');
   await page.getByText('LOGIN NOW').click();
   await expect(page.getByTestId('SignIn')).toBeVisible();
   faults.push(...(await unusableControls(page, 'sign-in')));
-  await page.getByPlaceholder('Phone Number').fill(DEMO_PHONE);
+  await page.getByLabel('Phone Number').fill(DEMO_ACCOUNT.phone);
   await page.getByText('SIGN IN').click();
   await expect(page.getByTestId('VerificationScreen')).toBeVisible();
   faults.push(...(await unusableControls(page, 'verification')));
-  expect(faults).toStrictEqual(SIGN_IN_WIDGET_FAULTS);
-  expect(errors).toStrictEqual([]);
+  expect(faults).toStrictEqual([]);
 });
 
 test('the keyboard focus ring is drawn in the brand colour', async ({ page }) => {

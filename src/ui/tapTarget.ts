@@ -1,2 +1,2 @@
-/** The smallest tap target, in dp, a control's own pressable area may have. */
+/** The least width and height of anything tappable, in dp, reached through its own area. */
 export const MIN_TAP_TARGET = 48;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import fixtures from '@local-backend/fixtures/notifications.json';
 
 import { NotificationsListScreen } from './NotificationsListScreen';
