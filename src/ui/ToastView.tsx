@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { appFontStyle } from './fonts';
+import { appFont } from './fonts';
 
 const FADE_MS = 200;
 const MAX_WIDTH = 0.8;
@@ -58,7 +58,7 @@ export function ToastView({
         accessibilityLiveRegion="polite"
         style={[styles.container, { backgroundColor, maxWidth: width * MAX_WIDTH, opacity }]}
       >
-        <Text style={[styles.text, appFontStyle, { color: textColor, fontSize }]}>{text}</Text>
+        <Text style={[styles.text, appFont(), { color: textColor, fontSize }]}>{text}</Text>
       </Animated.View>
     </View>
   );

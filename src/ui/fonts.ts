@@ -22,7 +22,9 @@ export function proximaNova(weight: FontWeight = 400): string {
  * The app font for text drawn outside `CommonProximaNovaTextWidget`: text fields, OTP digits,
  * toasts. The face carries the weight; a synthetic bold on top would smear it.
  */
-export const appFontStyle: TextStyle = { fontFamily: FAMILIES.regular, fontWeight: 'normal' };
+export function appFont(weight: FontWeight = 400): TextStyle {
+  return { fontFamily: proximaNova(weight), fontWeight: 'normal' };
+}
 
 /** Every icon family the app draws; an icon drawn before its font has loaded stays blank. */
 export const ICON_FAMILIES = [MaterialIcons, MaterialCommunityIcons] as const;
