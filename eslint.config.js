@@ -25,6 +25,16 @@ const deviceLibraries = [
   'react-native-notify-kit',
 ];
 const zone = (target, from, message) => ({ target, from, message });
+// The barrels pull in every icon family (and its font) and every date function.
+const barrels = [
+  { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
+  { name: 'date-fns', message: "Import the function's module: 'date-fns/format'." },
+];
+// Flat config lets a later block replace this rule, so every block that sets it keeps the barrels.
+const restrictedImports = (patterns = []) => [
+  'error',
+  { paths: barrels, ...(patterns.length ? { patterns } : {}) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,23 +55,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  { rules: { 'no-restricted-imports': restrictedImports() } },
   {
     // Plain TypeScript: runs in Node, knows nothing of the UI or the device toolkit.
     files: plainLayers,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          patterns: [
-            {
-              group: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
-              message: 'Core, logic, repositories and models are plain TypeScript.',
-            },
-            { group: ['@react-navigation/*'], message: 'Navigation belongs to screens.' },
-          ],
+          group: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+          message: 'Core, logic, repositories and models are plain TypeScript.',
         },
-      ],
+        { group: ['@react-navigation/*'], message: 'Navigation belongs to screens.' },
+      ]),
     },
   },
   {
@@ -69,17 +75,9 @@ module.exports = defineConfig([
     files: uiLayers,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: deviceLibraries,
-              message: 'Use a facility of src/platform or a repository.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports([
+        { group: deviceLibraries, message: 'Use a facility of src/platform or a repository.' },
+      ]),
     },
   },
   {
@@ -116,23 +114,6 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // The barrels pull in every icon family (and its font) and every date function.
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family: '@expo/vector-icons/MaterialIcons'.",
-            },
-            { name: 'date-fns', message: "Import the function's module: 'date-fns/format'." },
-          ],
-        },
-      ],
-    },
   },
   {
     files: [
