@@ -6,6 +6,7 @@ import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
+import { promotePendingToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
@@ -18,7 +19,6 @@ import { proximaNova } from '@/ui/fonts';
 import { getFormattedTime } from '../logic/getFormattedTime';
 import { LoginBloc } from '../logic/LoginBloc';
 import { VerifyOTP } from '../logic/LoginEvent';
-import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
 import { BrandButton } from './BrandButton';
 import { OtpBoxes } from './OtpBoxes';
@@ -51,6 +51,8 @@ export function VerificationScreen() {
   });
 
   const verify = () => {
+    // While the spinner shows, a check is already on its way.
+    if (verifyOTPLoading) return;
     const otp = digits.join('');
     if (otp.length !== OTP_LENGTH) {
       ThemeToast.ErrorToast('Please Enter 4 digit otp');
