@@ -139,7 +139,7 @@ describe('VerifyOTP', () => {
     expect(local.toasts.texts).toEqual([]);
   });
 
-  it('never writes the OTP or a token to the log', async () => {
+  it('never writes the OTP, a token or the phone number to the log', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     try {
@@ -149,7 +149,7 @@ describe('VerifyOTP', () => {
     }
     expect(lines.length).toBeGreaterThan(0);
     const log = lines.join('\n');
-    expect(log).toContain(DEMO_PHONE);
+    expect(log).not.toContain(DEMO_PHONE);
     expect(log).not.toContain(DEMO_TOKEN);
     expect(log).not.toMatch(/pending-\d/);
     expect(log).not.toMatch(/"otp":"1234"/);
