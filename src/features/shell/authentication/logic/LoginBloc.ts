@@ -13,7 +13,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private verifying = false;
 
   constructor(private readonly repository: AuthRepository) {
-    super(new LoginState());
+    super(LoginState.initial());
 
     this.on(LogInUser, async (event, emit) => {
       emit(this.state.copyWith({ loginLoading: true }));

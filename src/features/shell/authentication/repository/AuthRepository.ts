@@ -2,7 +2,7 @@ import { ApiError, BaseApi } from '@/core/http';
 import { readObject, readString } from '@/core/json';
 
 import { LoginResponseModel } from '../model/LoginResponseModel';
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 export const LOGIN_FAILURE = 'Unable to login';
 
