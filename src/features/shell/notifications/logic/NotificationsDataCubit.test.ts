@@ -1,6 +1,6 @@
 import seed from '@local-backend/fixtures/notifications.json';
-import { withLocalBackend } from '@local-backend/testing';
 import { pickRestaurant, restaurantLogOut } from '@/core/session';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataCubit } from './NotificationsDataCubit';

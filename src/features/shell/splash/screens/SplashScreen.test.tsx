@@ -7,9 +7,9 @@ import { PrefKeys, prefs } from '@/core/prefs';
 import { stored } from '@/testing/storedTexts';
 
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '../testing/roadFakes';
-import { roadTestSetup } from '../testing/roadTestSetup';
-import { settle, withFakeClock } from '../testing/time';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const MAINTENANCE = 'vendor/Maintenance_check';
 const VERSION = 'vendor/Version_control';
