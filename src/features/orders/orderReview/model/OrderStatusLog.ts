@@ -1,0 +1,23 @@
+import { type JsonObject, readString } from '@/core/json';
+
+import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+
+const FIELDS = {
+  display_lable: readString,
+  current_status: readString,
+  description: readString,
+  date_time: readString,
+  action_activated: readString,
+  image: readString,
+};
+
+/** One step of an order's status history. */
+export class OrderStatusLog extends modelOf(FIELDS) {
+  static fromJson(json: JsonObject): OrderStatusLog {
+    return new OrderStatusLog(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this);
+  }
+}
