@@ -134,11 +134,13 @@ export function orderViewJson(db: Db, restaurant: Restaurant, order: BookOrder) 
   const picked = order.service_status === 'Pickedup' || order.service_status === 'Completed';
   const settled = order.settlement_status === 'Settled';
   return {
-    settled_date: settled ? (extra?.settled_date ?? '') : '',
+    settled_date: settled ? order.settled_date || (extra?.settled_date ?? '') : '',
     ref_id: order.ref_id,
     coupon_id: '',
-    settlement_ref_id: settled ? (extra?.settlement_ref_id ?? '') : '',
-    settlement_remarks: settled ? (extra?.settlement_remarks ?? '') : '',
+    settlement_ref_id: settled ? order.settlement_ref_id || (extra?.settlement_ref_id ?? '') : '',
+    settlement_remarks: settled
+      ? order.settlement_remarks || (extra?.settlement_remarks ?? '')
+      : '',
     pickedup_tocomplete_duration: order.pickedup_tocomplete_duration,
     coupon_code: amounts.coupon_code,
     settlement_status: order.settlement_status,
