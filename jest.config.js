@@ -30,7 +30,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/local-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/local-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${transpiled}))`],
       moduleNameMapper: alias,
@@ -52,6 +56,7 @@ module.exports = {
         '^react-native-blob-util$': '<rootDir>/jest/mocks/blobUtil.ts',
       },
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/uiWaits.ts'],
     },
   ],
 };
