@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { StarRatingWidget, starShapes } from './StarRatingWidget';
 
@@ -21,8 +21,10 @@ describe('StarRatingWidget', () => {
     expect(drawn).toBe(stars);
   });
 
-  it('draws five stars of the given size in the star colour, ignoring touches', () => {
+  it('draws five stars of the given size in the star colour, ignoring touches', async () => {
     render(<StarRatingWidget rating={4.5} size={15} />);
+    // The icons finish loading their font after the first render.
+    await act(async () => undefined);
     const row = screen.getByTestId('StarRatingWidget');
     expect(row.props.pointerEvents).toBe('none');
     expect(screen.getByRole('image', { name: 'Rated 4.5 out of 5' })).toBeTruthy();

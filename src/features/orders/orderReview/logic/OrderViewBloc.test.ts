@@ -1,5 +1,5 @@
-import { withLocalBackend } from '@local-backend/testing';
 import { ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { OrderViewRespository } from '../repository/OrderViewRespository';
 import { OrderViewBloc } from './OrderViewBloc';

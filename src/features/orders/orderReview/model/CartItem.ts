@@ -1,7 +1,7 @@
 import { type JsonObject, readText } from '@/core/json';
 
 import { AddonsJson } from './AddonsJson';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { optionalListOf } from '@/core/json/readers';
 
 const FIELDS = {
@@ -14,7 +14,7 @@ const FIELDS = {
   restaurant_food_item_addons_names: readText,
   applied_tax_amount: readText,
   tax_percentage: readText,
-  addons_json: optionalListOf(AddonsJson.fromJson),
+  addons_json: optionalListOf((json) => AddonsJson.fromJson(json)),
   add_ons_amount: readText,
   total_amount: readText,
   admin_commission_amount: readText,
@@ -28,11 +28,7 @@ const FIELDS = {
 
 /** One cart line of the order review: every value in its text form, the add-ons as a list. */
 export class CartItem extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): CartItem {
-    return new CartItem(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return writeFields(this, { addons_json: this.addons_json.map((addon) => addon.toJson()) });
   }
 }

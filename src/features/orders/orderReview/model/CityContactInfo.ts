@@ -1,6 +1,6 @@
-import { type JsonObject, readString } from '@/core/json';
+import { readString } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 import { emptyTextFields } from './modelFields';
 
 const FIELDS = {
@@ -12,15 +12,7 @@ const FIELDS = {
 
 /** The city's support numbers, as the order review reads them. */
 export class CityContactInfo extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): CityContactInfo {
-    return new CityContactInfo(readFields(json, FIELDS));
-  }
-
   static empty(): CityContactInfo {
     return new CityContactInfo(emptyTextFields(FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
   }
 }

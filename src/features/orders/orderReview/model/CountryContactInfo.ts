@@ -1,6 +1,6 @@
-import { type JsonObject, readString } from '@/core/json';
+import { readString } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 import { emptyTextFields } from './modelFields';
 
 const FIELDS = {
@@ -8,15 +8,7 @@ const FIELDS = {
 };
 
 export class CountryContactInfo extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): CountryContactInfo {
-    return new CountryContactInfo(readFields(json, FIELDS));
-  }
-
   static empty(): CountryContactInfo {
     return new CountryContactInfo(emptyTextFields(FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
   }
 }

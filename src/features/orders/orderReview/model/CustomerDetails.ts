@@ -1,6 +1,6 @@
-import { type JsonObject, readText } from '@/core/json';
+import { readText } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 import { emptyTextFields } from './modelFields';
 
 const FIELDS = {
@@ -27,15 +27,7 @@ const FIELDS = {
 
 /** The customer of an order, every value in its text form. */
 export class CustomerDetails extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): CustomerDetails {
-    return new CustomerDetails(readFields(json, FIELDS));
-  }
-
   static empty(): CustomerDetails {
     return new CustomerDetails(emptyTextFields(FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
   }
 }

@@ -1,6 +1,6 @@
-import { type JsonObject, readString } from '@/core/json';
+import { readString } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {
   display_lable: readString,
@@ -12,12 +12,4 @@ const FIELDS = {
 };
 
 /** One step of an order's status history. */
-export class OrderStatusLog extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): OrderStatusLog {
-    return new OrderStatusLog(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-}
+export class OrderStatusLog extends modelOf(FIELDS) {}

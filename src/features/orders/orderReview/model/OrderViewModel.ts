@@ -2,10 +2,10 @@ import { type JsonObject, readBool, readList, readText } from '@/core/json';
 
 import { CartItem } from './CartItem';
 import { CustomerDetails } from './CustomerDetails';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { emptyTextFields, objectOf } from './modelFields';
 import { OrderStatusLog } from './OrderStatusLog';
-import { listOf, readTextOrEmpty } from '@/core/json/readers';
+import { listOf, readStringOrEmpty } from '@/core/json/readers';
 import { RemaingTimeObj } from './RemaingTimeObj';
 import { RestaurantDetails } from './RestaurantDetails';
 
@@ -26,7 +26,7 @@ const FIELDS = {
   sub_total: readText,
   applied_tax_amount: readText,
   applied_discount_amount: readText,
-  packing_fee: readTextOrEmpty,
+  packing_fee: readStringOrEmpty,
   applied_delivery_charge: readText,
   delivery_person_charges: readText,
   grand_total: readText,
@@ -102,11 +102,11 @@ const FIELDS = {
   smile_amount: readText,
   applied_plusbenefit_amount: readText,
   customer_address: readText,
-  restaurant_details: objectOf(RestaurantDetails.fromJson),
+  restaurant_details: objectOf((json) => RestaurantDetails.fromJson(json)),
   restaurant_id: readText,
   mart: readBool,
-  customer_details: objectOf(CustomerDetails.fromJson),
-  cart_items: listOf(CartItem.fromJson),
+  customer_details: objectOf((json) => CustomerDetails.fromJson(json)),
+  cart_items: listOf((json) => CartItem.fromJson(json)),
   taxes: readList,
   payment_status_bootstrap_class: readText,
   settlement_status_bootstrap_class: readText,
@@ -116,11 +116,11 @@ const FIELDS = {
   delivery_person_lat: readText,
   delivery_person_lng: readText,
   live_distance_to_customer: readText,
-  order_status_log: listOf(OrderStatusLog.fromJson),
+  order_status_log: listOf((json) => OrderStatusLog.fromJson(json)),
   otp: readText,
   delivery_person_pic: readText,
   refund_text: readText,
-  remaing_time_obj: objectOf(RemaingTimeObj.fromJson),
+  remaing_time_obj: objectOf((json) => RemaingTimeObj.fromJson(json)),
   table_name: readText,
   applied_other_tax_amount: readText,
   is_out_for_delivery_option_enabled: readText,
@@ -128,10 +128,6 @@ const FIELDS = {
 
 /** One order's full record, as the order review shows it. */
 export class OrderViewModel extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): OrderViewModel {
-    return new OrderViewModel(readFields(json, FIELDS));
-  }
-
   /** The record before an order is loaded: empty texts, empty lists, not a mart order. */
   static empty(): OrderViewModel {
     return new OrderViewModel(
@@ -148,7 +144,7 @@ export class OrderViewModel extends modelOf(FIELDS) {
   }
 
   /** Every field but `packing_fee`. */
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     const { packing_fee: _notWritten, ...fields } = writeFields(this, {
       restaurant_details: this.restaurant_details.toJson(),
       customer_details: this.customer_details.toJson(),

@@ -1,6 +1,6 @@
-import { type JsonObject, readText } from '@/core/json';
+import { readText } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 import { emptyTextFields } from './modelFields';
 
 const FIELDS = {
@@ -14,15 +14,7 @@ const FIELDS = {
 
 /** How long the order may still be cancelled. */
 export class RemaingTimeObj extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): RemaingTimeObj {
-    return new RemaingTimeObj(readFields(json, FIELDS));
-  }
-
   static empty(): RemaingTimeObj {
     return new RemaingTimeObj(emptyTextFields(FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
   }
 }

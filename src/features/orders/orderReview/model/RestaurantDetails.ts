@@ -2,7 +2,7 @@ import { type JsonObject, readString, readText } from '@/core/json';
 
 import { CityContactInfo } from './CityContactInfo';
 import { CountryContactInfo } from './CountryContactInfo';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { emptyTextFields, objectOf } from './modelFields';
 
 const FIELDS = {
@@ -44,8 +44,8 @@ const FIELDS = {
   delivery_type: readString,
   store_type: readString,
   location_name: readString,
-  city_contact_info: objectOf(CityContactInfo.fromJson),
-  country_contact_info: objectOf(CountryContactInfo.fromJson),
+  city_contact_info: objectOf((json) => CityContactInfo.fromJson(json)),
+  country_contact_info: objectOf((json) => CountryContactInfo.fromJson(json)),
   display_address: readString,
 };
 
@@ -54,10 +54,6 @@ const FIELDS = {
  * in memory only and never shown.
  */
 export class RestaurantDetails extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): RestaurantDetails {
-    return new RestaurantDetails(readFields(json, FIELDS));
-  }
-
   static empty(): RestaurantDetails {
     return new RestaurantDetails(
       emptyTextFields(FIELDS, {
@@ -67,7 +63,7 @@ export class RestaurantDetails extends modelOf(FIELDS) {
     );
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return writeFields(this, {
       city_contact_info: this.city_contact_info.toJson(),
       country_contact_info: this.country_contact_info.toJson(),

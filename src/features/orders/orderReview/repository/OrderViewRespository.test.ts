@@ -1,6 +1,7 @@
-import { withLocalBackend } from '@local-backend/testing';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
+import { setLogSink } from '@/core/logger';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { OrderViewRespository } from './OrderViewRespository';
 
@@ -167,5 +168,28 @@ describe('answers', () => {
   it('reads an empty rules list as no rules', async () => {
     local.backend.canned.enqueue(RULES, { body: { err_code: 'valid', message: 'ok', data: [] } });
     await expect(repo.addFinesApi()).resolves.toStrictEqual([]);
+  });
+});
+describe('the log of an order view', () => {
+  it('shows none of the credentials and codes the answer carries', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const order = await repo.getOrderView('QV24006');
+      const secrets = [
+        TOKEN,
+        order.otp,
+        order.delivery_otp,
+        order.paytm_signature,
+        order.restaurant_details.otp,
+        order.restaurant_details.push_notification_token,
+      ];
+      expect(secrets.every((secret) => secret.length >= 4)).toBe(true);
+      const log = lines.join('\n');
+      expect(log).toContain('QV24006');
+      for (const secret of secrets) expect(log).not.toContain(secret);
+    } finally {
+      setLogSink(() => undefined);
+    }
   });
 });

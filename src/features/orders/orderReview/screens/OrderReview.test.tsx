@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { findOrder } from '@local-backend/orderBook';
 import { orderViewJson } from '@local-backend/orderView';
-import { withLocalBackend } from '@local-backend/testing';
 import { ERROR_RED } from '@/core/toast';
 import { navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { stackNames } from '@/testing/stackNames';
 
 const VIEW = 'vendor/order_view';
 const RULES = 'vendor/Fines_settings';
@@ -14,7 +15,7 @@ const READY = 'vendor/Update_order_status/order_ready';
 const PICKED = 'vendor/Update_order_status/pickedup';
 const DELIVERED = 'vendor/Update_order_status/mark_as_delivered';
 
-const local = withLocalBackend({ token: 'demo-restaurant-token' });
+const local = roadTestSetup({ token: 'demo-restaurant-token' });
 
 /** The record the local backend sends for `refId`, with some keys changed. */
 function recordOf(refId: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -40,8 +41,6 @@ const rulesAnswer = (...texts: string[]) => ({
     })),
   },
 });
-
-const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
 
 /** Whether `promise` has settled, and with what. */
 function watch<T>(promise: Promise<T>) {
@@ -99,13 +98,13 @@ describe('opening', () => {
     fireEvent.press(screen.getByTestId('CustomAppBar.back'));
     await waitFor(() => expect(result.settled).toBe(true));
     expect(result.value).toBeUndefined();
-    expect(currentRoute()).toBe(RouteNames.jobs);
+    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
   });
 
   it('a malformed record: its failure as a toast and the empty record on screen', async () => {
     answerWith('QV24006', { packing_fee: 10 });
     await openReview('orderReady', 'QV24006');
-    expect(local.toasts.shown).toStrictEqual([
+    expect(local.device.toasts.shown).toStrictEqual([
       {
         text: '"packing_fee" should be a string but is a number',
         style: expect.objectContaining({ backgroundColor: ERROR_RED }),
@@ -354,7 +353,7 @@ describe('marks', () => {
     await waitFor(() => expect(result.settled).toBe(true));
     expect(result.value).toBe('true');
     expect(local.backend.requests.to(READY)).toHaveLength(1);
-    expect(currentRoute()).toBe(RouteNames.jobs);
+    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
     expect(findOrder(local.backend.db, '101', 'QV24004')?.service_status).toBe('Order Ready');
   });
 
@@ -381,7 +380,7 @@ describe('marks', () => {
     local.backend.canned.enqueue(READY, { status: 500, body: {} });
     const result = await openReview('preparing', 'QV24005');
     fireEvent.press(screen.getByRole('button', { name: 'MARK AS PREPARED' }));
-    await waitFor(() => expect(local.toasts.texts).toStrictEqual(['Server error']));
+    await waitFor(() => expect(local.device.toasts.texts).toStrictEqual(['Server error']));
     expect(await screen.findByRole('button', { name: 'MARK AS PREPARED' })).toBeTruthy();
     expect(result.settled).toBe(false);
   });
@@ -416,7 +415,7 @@ describe('the rules sheet', () => {
       ['rules_no', 'Wearing Uniform'],
     ]);
     expect(screen.queryByText('Delivery Boy Details')).toBeNull();
-    expect(currentRoute()).toBe(RouteNames.jobs);
+    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
   });
 
   it('joins every rule with "," and keeps the switches when closed and opened again', async () => {
@@ -461,8 +460,7 @@ describe('the rules sheet', () => {
     fireEvent.press(screen.getByTestId('RulesSheet.close'));
     await waitFor(() => expect(result.value).toBe('true'));
     expect(local.backend.requests.to(PICKED)).toHaveLength(1);
-    expect(currentRoute()).toBe(RouteNames.jobs);
-    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
   });
 
   it('a failed picked-up mark leaves the sheet open', async () => {
@@ -471,7 +469,7 @@ describe('the rules sheet', () => {
     });
     const result = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(local.toasts.texts).toStrictEqual(['Rider not assigned']));
+    await waitFor(() => expect(local.device.toasts.texts).toStrictEqual(['Rider not assigned']));
     expect(screen.getByText('Delivery Boy Details')).toBeTruthy();
     expect(result.settled).toBe(false);
   });

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { closeWithResult } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
@@ -23,20 +24,12 @@ import { OrderReviewBody } from './OrderReviewBody';
 import { ReviewColors } from './reviewStyles';
 import { RulesSheet } from './RulesSheet';
 
-export type OrderReviewParams = {
-  /** The list it was opened from: "preparing", "orderReady", "pickedup", "completed", "Payouts". */
-  type: string;
-  readOnly: boolean;
-  refId: string;
-};
-
 /**
  * One order in full, opened for a result: a successful mark closes it with "true"; back
  * closes it with nothing.
  */
 export function OrderReview() {
-  const params = useRoute().params as Partial<OrderReviewParams> | undefined;
-  const { type = '', readOnly = false, refId = '' } = params ?? {};
+  const { type = '', readOnly = false, refId = '' } = useRouteParams(PageRoutes.orderReview) ?? {};
   const bloc = useBloc(() => new OrderViewBloc(new OrderViewRespository()));
   const state = useBlocState(bloc);
   const [sheetOpen, setSheetOpen] = useState(false);

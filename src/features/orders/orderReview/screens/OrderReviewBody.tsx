@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { OverScrollOff } from '@/ui/OverScrollOff';

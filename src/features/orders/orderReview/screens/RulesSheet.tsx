@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
