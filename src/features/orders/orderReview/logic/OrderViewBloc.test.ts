@@ -69,8 +69,8 @@ describe('each event: loading, the call, then loading off with its field', () =>
     const initial = bloc.state;
     const emitted = await run(event);
     expect(emitted).toStrictEqual([
-      initial.copyWith(true),
-      initial.copyWith(false, changes(bloc.state)),
+      initial.copyWith({ loading: true }),
+      initial.copyWith({ loading: false, ...changes(bloc.state) }),
     ]);
     expect(local.toasts.shown).toStrictEqual([]);
   });
@@ -140,7 +140,10 @@ describe('marks', () => {
     local.backend.canned.enqueue(PICKED, answer);
     const initial = bloc.state;
     const emitted = await run(new MarkOrderPickedStatus('QV24006', '', ''));
-    expect(emitted).toStrictEqual([initial.copyWith(true), initial.copyWith(false)]);
+    expect(emitted).toStrictEqual([
+      initial.copyWith({ loading: true }),
+      initial.copyWith({ loading: false }),
+    ]);
     expect(local.toasts.shown).toStrictEqual([errorToast(text)]);
   });
 

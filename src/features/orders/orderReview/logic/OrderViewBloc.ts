@@ -75,12 +75,12 @@ export class OrderViewBloc extends Bloc<OrderViewEvent, OrderViewState> {
     call: () => Promise<T>,
     done: (result: T) => OrderViewChanges,
   ): Promise<void> {
-    emit(this.state.copyWith(true));
+    emit(this.state.copyWith({ loading: true }));
     try {
       const result = await call();
-      emit(this.state.copyWith(false, done(result)));
+      emit(this.state.copyWith({ loading: false, ...done(result) }));
     } catch (error) {
-      emit(this.state.copyWith(false));
+      emit(this.state.copyWith({ loading: false }));
       // Once the screen has gone, so has the reason to tell the user.
       if (!this.isClosed) ThemeToast.ErrorToast(failureText(error));
     }

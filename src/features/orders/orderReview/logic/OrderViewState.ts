@@ -1,11 +1,13 @@
-import { Equatable } from '@/core/bloc';
+import { stateOf } from '@/core/bloc';
 
 import { OrderViewModel } from '../model/OrderViewModel';
 import type { RulesModel } from '../model/RulesModel';
 
 interface Fields {
+  /** A load or a mark is running. */
   loading: boolean;
   orderDetails: OrderViewModel;
+  /** The delivery rules, in the order the backend sent them. */
   rulesList: readonly RulesModel[];
   /** One-shot: the server's message of a successful ready mark. */
   orderReadySuccessMessage?: string;
@@ -15,62 +17,30 @@ interface Fields {
   orderCompletedSuccessMessage?: string;
 }
 
-export type OrderViewChanges = Partial<Omit<Fields, 'loading'>>;
+export type OrderViewChanges = Partial<Fields>;
+
+const CLEARED = {
+  loading: false,
+  orderReadySuccessMessage: undefined,
+  orderPickedSuccessMessage: undefined,
+  orderCompletedSuccessMessage: undefined,
+};
+
+/** A copy keeps the order and the rules; `loading` is off and the messages absent unless given. */
+const OrderViewFields = stateOf<Fields>()(CLEARED, ['orderDetails', 'rulesList']);
 
 /** The order review's state: the order, the delivery rules and the marks' one-shot messages. */
-export class OrderViewState extends Equatable implements Readonly<Fields> {
-  readonly loading: boolean;
-  readonly orderDetails: OrderViewModel;
-  readonly rulesList: readonly RulesModel[];
-  readonly orderReadySuccessMessage?: string;
-  readonly orderPickedSuccessMessage?: string;
-  readonly orderCompletedSuccessMessage?: string;
-
-  private constructor(fields: Fields) {
-    super();
-    this.loading = fields.loading;
-    this.orderDetails = fields.orderDetails;
-    this.rulesList = fields.rulesList;
-    this.orderReadySuccessMessage = fields.orderReadySuccessMessage;
-    this.orderPickedSuccessMessage = fields.orderPickedSuccessMessage;
-    this.orderCompletedSuccessMessage = fields.orderCompletedSuccessMessage;
-  }
-
+export class OrderViewState extends OrderViewFields {
   static initial(): OrderViewState {
-    return new OrderViewState({
-      loading: false,
-      orderDetails: OrderViewModel.empty(),
-      rulesList: [],
-    });
+    return new OrderViewState({ ...CLEARED, orderDetails: OrderViewModel.empty(), rulesList: [] });
   }
 
-  /** Keeps the order and the rules unless given; the messages not given become absent. */
-  copyWith(loading: boolean, changes: OrderViewChanges = {}): OrderViewState {
-    return new OrderViewState({
-      orderDetails: this.orderDetails,
-      rulesList: this.rulesList,
-      ...changes,
-      loading,
-    });
-  }
-
-  /** Whether any mark has just succeeded. */
+  /** Whether a mark has just succeeded. */
   get marked(): boolean {
     return (
       this.orderReadySuccessMessage !== undefined ||
       this.orderPickedSuccessMessage !== undefined ||
       this.orderCompletedSuccessMessage !== undefined
     );
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.loading,
-      this.orderDetails,
-      this.rulesList,
-      this.orderReadySuccessMessage,
-      this.orderPickedSuccessMessage,
-      this.orderCompletedSuccessMessage,
-    ];
   }
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
@@ -14,7 +14,7 @@ export function BillCard({ order }: { order: OrderViewModel }) {
     <View style={reviewStyles.card} testID="OrderReview.bill">
       {billRows(order).map((row, index) =>
         row.kind === 'separator' ? (
-          <View key={index} style={{ marginVertical: 6 }}>
+          <View key={index} style={styles.separator}>
             <DottedLinePainter color={ReviewColors.separator} />
           </View>
         ) : (
@@ -34,3 +34,7 @@ export function BillCard({ order }: { order: OrderViewModel }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { marginVertical: 6 },
+});
