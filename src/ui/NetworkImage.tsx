@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Shimmer } from './Shimmer';
+import { decorative } from './decorative';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -29,12 +30,7 @@ export function NetworkImage({ uri, fallback, style, testID }: NetworkImageProps
     WEB_ADDRESS.test(uri) ? 'loading' : 'failed',
   );
   return (
-    <View
-      style={[styles.frame, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={testID}
-    >
+    <View style={[styles.frame, style]} {...decorative} testID={testID}>
       {phase === 'failed' ? (
         <Image
           source={fallback}

@@ -9,6 +9,7 @@ import { roundedProduct } from '../logic/decimalText';
 import type { CartItem } from '../model/CartItem';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decorative } from '@/ui/decorative';
 
 /** "₹" and the rounded amount, or nothing when the texts are not numbers. */
 function AmountText({ amount, fontSize }: { amount: string | undefined; fontSize: number }) {
@@ -36,8 +37,7 @@ export const CartRow = memo(function CartRow({ item, testID }: { item: CartItem;
       <Image
         source={item.food_type === 'Veg' ? ReviewPictures.veg : ReviewPictures.nonVeg}
         style={styles.mark}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
         testID={`${testID}.${item.food_type === 'Veg' ? 'veg' : 'nonveg'}`}
       />
       <View style={reviewStyles.grow}>

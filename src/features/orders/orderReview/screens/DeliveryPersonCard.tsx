@@ -9,6 +9,7 @@ import { decimalValue } from '../logic/decimalText';
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decorative } from '@/ui/decorative';
 
 /** The delivery person: picture, name, phone; the trip's duration or their rating by status. */
 export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; type: string }) {
@@ -20,8 +21,7 @@ export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; typ
           <Image
             source={ReviewPictures.account}
             style={styles.avatar}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...decorative}
             testID="OrderReview.deliveryPerson.defaultPicture"
           />
         ) : (
@@ -40,12 +40,7 @@ export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; typ
             color={AppColors.black}
           />
           <View style={reviewStyles.row}>
-            <Image
-              source={ReviewPictures.phone}
-              style={styles.phone}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <Image source={ReviewPictures.phone} style={styles.phone} {...decorative} />
             <CommonProximaNovaTextWidget
               text={order.delivery_person_contact_number}
               fontSize={13}

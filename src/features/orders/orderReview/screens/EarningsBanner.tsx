@@ -6,6 +6,7 @@ import { DashedRect } from '@/ui/DashedRect';
 
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decorative } from '@/ui/decorative';
 
 /** What the restaurant earned on a completed order, in a dashed brand outline. */
 export function EarningsBanner({ amount }: { amount: string }) {
@@ -13,12 +14,7 @@ export function EarningsBanner({ amount }: { amount: string }) {
     <View style={[reviewStyles.card, styles.box]} testID="OrderReview.earnings">
       <DashedRect color={AppColors.brand} />
       <View style={[reviewStyles.row, styles.content]}>
-        <Image
-          source={ReviewPictures.earnings}
-          style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Image source={ReviewPictures.earnings} style={styles.icon} {...decorative} />
         <CommonProximaNovaTextWidget
           text={` Yay! Your Earning on this Order ₹${amount}`}
           fontSize={14}

@@ -6,6 +6,7 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decorative } from '@/ui/decorative';
 
 function InfoCard({
   icon,
@@ -18,12 +19,7 @@ function InfoCard({
 }) {
   return (
     <View style={[reviewStyles.card, reviewStyles.row]} testID={`OrderReview.info.${label}`}>
-      <Image
-        source={icon}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Image source={icon} style={styles.icon} {...decorative} />
       <View style={reviewStyles.grow}>
         <CommonProximaNovaTextWidget
           text={label}

@@ -5,7 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import type { RulesModel } from '../model/RulesModel';
 import { ReviewColors, reviewStyles } from './reviewStyles';
@@ -50,7 +52,7 @@ export function RulesSheet({ visible, rules, onClose, onSubmit }: RulesSheetProp
                 style={styles.close}
                 testID="RulesSheet.close"
               >
-                <MaterialIcons name="close" size={22} color={AppColors.black} />
+                <MaterialIcons name="close" size={22} color={AppColors.black} {...decorative} />
               </Pressable>
             </View>
             <DottedLinePainter color={ReviewColors.separator} />
@@ -94,7 +96,12 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   head: { paddingTop: 8 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   question: { marginVertical: 12 },
   submit: { marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import { ReviewColors, reviewStyles } from './reviewStyles';
 
@@ -46,7 +47,12 @@ export function RulesWidget({ text, on, onTap }: RulesWidgetProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 2 },
   // The switch is small; its pressable keeps a 48 dp target around it.
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   track: { width: 36, height: 20, borderRadius: 10, padding: 2, flexDirection: 'row' },
   onTrack: { justifyContent: 'flex-end' },
   offTrack: { justifyContent: 'flex-start' },

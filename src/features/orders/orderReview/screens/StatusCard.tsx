@@ -7,6 +7,7 @@ import type { StatusKey } from '../logic/reviewLayout';
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decorative } from '@/ui/decorative';
 
 interface StatusCardLook {
   badge: string;
@@ -51,12 +52,7 @@ export function StatusCard({ status, order }: { status: StatusKey; order: OrderV
         style={[styles.badge, { backgroundColor: look.badge }]}
         testID="OrderReview.status.badge"
       >
-        <Image
-          source={look.icon}
-          style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Image source={look.icon} style={styles.icon} {...decorative} />
       </View>
       <View style={reviewStyles.grow}>
         <CommonProximaNovaTextWidget
