@@ -61,6 +61,7 @@ export function NetworkImage({ uri, fallback, style, testID }: NetworkImageProps
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A size of its own too: the web draws a bundled picture at its natural size otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   placeholder: { width: '100%', height: '100%', backgroundColor: '#E0E0E0' },
 });

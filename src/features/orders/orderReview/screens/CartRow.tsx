@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { NetworkImage } from '@/ui/NetworkImage';
 
 import { roundedProduct } from '../logic/decimalText';
 import type { CartItem } from '../model/CartItem';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
-import { decorative } from '@/ui/decorative';
 
 /** "₹" and the rounded amount, or nothing when the texts are not numbers. */
 function AmountText({ amount, fontSize }: { amount: string | undefined; fontSize: number }) {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { StarRatingWidget } from '@/ui/StarRatingWidget';
 
@@ -9,7 +10,6 @@ import { decimalValue } from '../logic/decimalText';
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
-import { decorative } from '@/ui/decorative';
 
 /** The delivery person: picture, name, phone; the trip's duration or their rating by status. */
 export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; type: string }) {

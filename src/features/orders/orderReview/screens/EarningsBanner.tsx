@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { DashedRect } from '@/ui/DashedRect';
+import { decorative } from '@/ui/decorative';
 
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
-import { decorative } from '@/ui/decorative';
 
 /** What the restaurant earned on a completed order, in a dashed brand outline. */
 export function EarningsBanner({ amount }: { amount: string }) {

@@ -2,11 +2,11 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
-import { decorative } from '@/ui/decorative';
 
 function InfoCard({
   icon,

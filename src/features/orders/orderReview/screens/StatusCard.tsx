@@ -2,12 +2,12 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { AppColors, argb } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 
 import type { StatusKey } from '../logic/reviewLayout';
 import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
-import { decorative } from '@/ui/decorative';
 
 interface StatusCardLook {
   badge: string;
