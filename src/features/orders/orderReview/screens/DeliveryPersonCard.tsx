@@ -62,9 +62,10 @@ export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; typ
         <View style={[reviewStyles.row, styles.line]} testID="OrderReview.deliveryPerson.rating">
           <StarRatingWidget rating={rating} size={15} />
           <CommonProximaNovaTextWidget
-            text={` ${order.delivery_person_rating}`}
+            text={order.delivery_person_rating}
             fontSize={13}
             color={ReviewColors.grey}
+            style={styles.ratingText}
           />
         </View>
       )}
@@ -90,4 +91,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   line: { marginTop: 8 },
+  ratingText: { marginLeft: 4 },
 });

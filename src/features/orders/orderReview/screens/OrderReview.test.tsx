@@ -306,7 +306,7 @@ describe('the type key and read-only flag', () => {
     const rider = within(screen.getByTestId('OrderReview.deliveryPerson'));
     expect(rider.getByText('Meena Das')).toBeTruthy();
     expect(rider.getByRole('image', { name: 'Rated 4.5 out of 5' })).toBeTruthy();
-    expect(rider.getByText(' 4.5')).toBeTruthy();
+    expect(rider.getByText('4.5')).toHaveStyle({ color: 'rgba(91, 90, 90, 1)' });
     expect(rider.getByText('Polite and on time')).toBeTruthy();
     expect(
       rider.getByTestId('OrderReview.deliveryPerson.defaultPicture', {
