@@ -42,13 +42,13 @@ describe('the order record', () => {
   it('reads all 114 keys in order, nested records and lists included', () => {
     const order = read(() => undefined);
     expect(Object.keys(order)).toHaveLength(114);
-    expect(Object.keys(order).slice(0, 3)).toEqual(['settled_date', 'ref_id', 'coupon_id']);
+    expect(Object.keys(order).slice(0, 3)).toStrictEqual(['settled_date', 'ref_id', 'coupon_id']);
     expect(Object.keys(order).at(-1)).toBe('is_out_for_delivery_option_enabled');
     expect(Object.keys(order.restaurant_details)).toHaveLength(41);
     expect(Object.keys(order.customer_details)).toHaveLength(19);
     expect(order.cart_items[0]?.addons_json[0]?.item_name).toBe('Mint Chutney');
     expect(order.restaurant_details.city_contact_info.city_name).toBe('Bengaluru');
-    expect(order.order_status_log.map((step) => step.current_status)).toEqual([
+    expect(order.order_status_log.map((step) => step.current_status)).toStrictEqual([
       'Pending',
       'Preparing',
       'Order Ready',
