@@ -5,6 +5,7 @@ import { orderViewJson } from '@local-backend/orderView';
 import { ERROR_RED } from '@/core/toast';
 import { navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { stackNames } from '@/testing/stackNames';
@@ -461,6 +462,25 @@ describe('the rules sheet', () => {
     await waitFor(() => expect(result.value).toBe('true'));
     expect(local.backend.requests.to(PICKED)).toHaveLength(1);
     expect(stackNames()).toStrictEqual([RouteNames.jobs]);
+  });
+
+  it('every control of the review and the sheet is named and big enough to tap', async () => {
+    await openSheet();
+    const controls = [
+      screen.getByRole('button', { name: 'MARK AS PICKED' }),
+      screen.getByRole('button', { name: 'Close' }),
+      screen.getByRole('button', { name: 'Submit' }),
+      ...screen.getAllByRole('switch'),
+    ];
+    expect(controls.map((control) => control.props.accessibilityLabel)).toStrictEqual([
+      'MARK AS PICKED',
+      'Close',
+      'Submit',
+      'Wore the uniform',
+      'Carried the delivery bag',
+      'Checked the order items',
+    ]);
+    for (const control of controls) expectTapTarget(control);
   });
 
   it('a failed picked-up mark leaves the sheet open', async () => {
