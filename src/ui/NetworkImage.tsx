@@ -25,7 +25,12 @@ export interface NetworkImageProps {
  * A picture from the network, cropped to fill: a shimmer while it loads, `fallback` when it
  * fails. Decorative: hidden from screen readers.
  */
-export function NetworkImage({ uri, fallback, style, testID }: NetworkImageProps) {
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts over: loading, then shown or failed.
+  return <LoadedPicture key={props.uri} {...props} />;
+}
+
+function LoadedPicture({ uri, fallback, style, testID }: NetworkImageProps) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(
     WEB_ADDRESS.test(uri) ? 'loading' : 'failed',
   );
