@@ -3,7 +3,8 @@ import { account } from './account';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
+import { orderReview } from './orderReview';
 import { profile } from './profile';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, profile, account];
+export const features: Feature[] = [auth, homeScreen, notifications, orderReview, profile, account];
