@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PrefKeys, prefs } from '@/core/prefs';
+import { type FlagKey, PrefKeys, prefs, type TextKey } from '@/core/prefs';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
@@ -136,7 +136,8 @@ describe('More', () => {
       expect(stackNames()).toStrictEqual([route]);
       const left: Record<string, string | boolean> = {};
       for (const key of Object.values(PrefKeys)) {
-        const value = prefs.getString(key) ?? prefs.getBool(key);
+        // Every key, whatever its type: the store answers only for the type it holds.
+        const value = prefs.getString(key as TextKey) ?? prefs.getBool(key as FlagKey);
         if (value !== undefined) left[key] = value;
       }
       expect(left).toStrictEqual(kept);
