@@ -53,3 +53,23 @@ export function galleryOf(db: Db, restaurant: Restaurant): GalleryPhoto[] {
 export function profileFixtureOf(restaurant: Restaurant): ProfileFixture | undefined {
   return profiles.find((p) => p.restaurants_id === restaurant.id);
 }
+
+let photoCounter = 0;
+
+/** A photo the restaurant has just uploaded; its address names the file it came from. */
+export function addPhoto(db: Db, restaurant: Restaurant, fileName: string): GalleryPhoto {
+  photoCounter += 1;
+  const gallery = galleryOf(db, restaurant);
+  const photo: GalleryPhoto = {
+    id: String(9000 + photoCounter),
+    restaurants_id: restaurant.id,
+    image: `https://images.example.invalid/uploads/${photoCounter}-${encodeURIComponent(fileName)}`,
+    title: fileName,
+    display_order: String(gallery.length + 1),
+    created_at: PHOTO_DATE,
+    updated_at: PHOTO_DATE,
+    status: '1',
+  };
+  gallery.push(photo);
+  return photo;
+}

@@ -5,6 +5,15 @@ import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { profile } from './profile';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview, profile, account];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  profile,
+  account,
+  registration,
+];

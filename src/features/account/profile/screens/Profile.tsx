@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { ThemeToast } from '@/core/toast';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
@@ -16,24 +19,52 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { decorative } from '@/ui/decorative';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { OverScrollOff } from '@/ui/OverScrollOff';
+import { SourceChooser } from '@/ui/SourceChooser';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import { MoreBloc } from '../../more/logic/MoreBloc';
 import { fetchProfileDetails } from '../../more/logic/MoreEvent';
 import {
+  type MoreState,
   profileDetailsLoadedSuccessState,
   profileDetailsLoadingState,
+  profileimageUpdateLoadingState,
 } from '../../more/logic/MoreState';
 import type { ProfileModel } from '../../more/model/ProfileModel';
 import { MoreRepository } from '../../more/repository/MoreRepository';
 import { dialogueBoxFun } from './dialogueBoxFun';
+import { type GalleryGrid, GallerySheet } from './GallerySheet';
 import { ProfileCarousel } from './ProfileCarousel';
 import { ProfileDetails } from './ProfileDetails';
+import { useProfilePhotos } from './useProfilePhotos';
 
 const LOGO = require('../../../../../assets/FoodRestaurant/logo.png');
 const HEADER_HEIGHT = 240;
 const PICTURE_SIZE = 84;
 
-function ProfileHeader({ profile, covered }: { profile: ProfileModel; covered: boolean }) {
+interface HeaderProps {
+  profile: ProfileModel;
+  covered: boolean;
+  onPictureBadge: () => void;
+  onGalleryBadge: () => void;
+}
+
+function EditBadge({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.badgeTarget}
+    >
+      <View style={styles.badge}>
+        <MaterialIcons name="edit" size={16} color={AppColors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+function ProfileHeader({ profile, covered, onPictureBadge, onGalleryBadge }: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.background}>
@@ -49,6 +80,9 @@ function ProfileHeader({ profile, covered }: { profile: ProfileModel; covered: b
           />
         )}
       </View>
+      <View style={styles.galleryBadge}>
+        <EditBadge label="Edit gallery" onPress={onGalleryBadge} />
+      </View>
       <View style={styles.identity}>
         <NetworkImage
           uri={profile.display_image}
@@ -56,6 +90,7 @@ function ProfileHeader({ profile, covered }: { profile: ProfileModel; covered: b
           style={styles.picture}
           testID="Profile.displayPicture"
         />
+        <EditBadge label="Change display picture" onPress={onPictureBadge} />
         <CommonProximaNovaTextWidget
           text={profile.restaurant_name}
           fontSize={18}
@@ -68,28 +103,57 @@ function ProfileHeader({ profile, covered }: { profile: ProfileModel; covered: b
   );
 }
 
-function ProfileContent({ profile }: { profile: ProfileModel }) {
-  const [noticeOpen, setNoticeOpen] = useState(false);
+interface ContentProps extends Omit<HeaderProps, 'profile'> {
+  profile: ProfileModel;
+  onUpdate: () => void;
+}
+
+function ProfileContent({ onUpdate, ...header }: ContentProps) {
   return (
     <>
-      <ProfileHeader profile={profile} covered={noticeOpen} />
-      <ProfileDetails profile={profile} />
+      <ProfileHeader {...header} />
+      <ProfileDetails profile={header.profile} />
       <View style={styles.update}>
-        <BrandButton label="UPDATE" onPress={() => setNoticeOpen(true)} testID="Profile.update" />
+        <BrandButton label="UPDATE" onPress={onUpdate} testID="Profile.update" />
       </View>
-      {dialogueBoxFun({ visible: noticeOpen, onClose: () => setNoticeOpen(false) })}
     </>
   );
 }
+
+function gridOf(state: MoreState): GalleryGrid {
+  if (state instanceof profileimageUpdateLoadingState)
+    return { kind: 'loading', shown: state.gallery };
+  if (state instanceof profileDetailsLoadedSuccessState) {
+    return { kind: 'photos', photos: state.profile.gallery };
+  }
+  return { kind: 'none' };
+}
+
+type Cover = 'notice' | 'sheet' | 'pictureChooser' | undefined;
 
 /** The restaurant's profile: its photos, display picture, name and main details. */
 export function Profile() {
   const morebloc = useBloc(() => new MoreBloc(new MoreRepository()));
   const state = useBlocState(morebloc);
+  const photos = useProfilePhotos(morebloc);
+  const [cover, setCover] = useState<Cover>();
+  const [galleryChooser, setGalleryChooser] = useState(false);
   const { height } = useWindowDimensions();
   useEffect(() => {
     void morebloc.add(new fetchProfileDetails(true, []));
   }, [morebloc]);
+
+  const uncover = useCallback(() => setCover(undefined), []);
+  const closeGalleryChooser = useCallback(() => setGalleryChooser(false), []);
+  const { busy, mayAddPhoto } = photos;
+  const openGalleryChooser = useCallback(() => {
+    if (mayAddPhoto()) setGalleryChooser(true);
+  }, [mayAddPhoto]);
+  const { galleryCopy } = photos;
+  const continueFromSheet = useCallback(() => {
+    setCover(undefined);
+    if (galleryCopy.length === 0) ThemeToast.ErrorToast('Please Upload Food Images');
+  }, [galleryCopy]);
 
   let body = null;
   if (state instanceof profileDetailsLoadingState) {
@@ -99,7 +163,15 @@ export function Profile() {
       </View>
     );
   } else if (state instanceof profileDetailsLoadedSuccessState) {
-    body = <ProfileContent profile={state.profile} />;
+    body = (
+      <ProfileContent
+        profile={state.profile}
+        covered={cover !== undefined}
+        onPictureBadge={() => !busy && setCover('pictureChooser')}
+        onGalleryBadge={() => setCover('sheet')}
+        onUpdate={() => setCover('notice')}
+      />
+    );
   }
 
   return (
@@ -108,10 +180,29 @@ export function Profile() {
       <OverScrollOff>
         <ScrollView>{body}</ScrollView>
       </OverScrollOff>
+      {dialogueBoxFun({ visible: cover === 'notice', onClose: uncover })}
+      <SourceChooser
+        visible={cover === 'pictureChooser'}
+        dismissable
+        onClose={uncover}
+        onPick={(source) => void photos.getSingleImage(source)}
+        testID="Profile.pictureChooser"
+      />
+      <GallerySheet
+        visible={cover === 'sheet'}
+        onClose={uncover}
+        grid={gridOf(state)}
+        busy={busy}
+        chooserOpen={galleryChooser}
+        onUploadPress={openGalleryChooser}
+        onChooserClose={closeGalleryChooser}
+        onPick={photos.pickGalleryPhoto}
+        onDelete={photos.deletePhoto}
+        onContinue={continueFromSheet}
+      />
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
@@ -135,4 +226,19 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, marginLeft: 12, marginBottom: 6 },
   update: { padding: 20 },
+  galleryBadge: { position: 'absolute', top: 8, right: 8 },
+  badgeTarget: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.brand,
+  },
 });

@@ -1,11 +1,18 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
 import { RegistrationRepository } from '../repository/RegistrationRepository';
-import { type RestaurantRegisterEvent, ResendOtpEvent } from './RestaurantRegisterEvent';
+import {
+  DeleteImagesEvent,
+  type RestaurantRegisterEvent,
+  ResendOtpEvent,
+  UploadingImagesEvent,
+} from './RestaurantRegisterEvent';
 import {
   ErrorState,
+  imageLoadingState,
+  ImageUploadSuccessState,
   ResendLoadingState,
   ResendSuccessState,
   RestaurantRegisterInitial,
@@ -27,6 +34,28 @@ export class RestaurantRegisterBloc extends Bloc<RestaurantRegisterEvent, Restau
         ThemeToast.ErrorToast(failureText(error));
       }
     });
+    this.on(DeleteImagesEvent, (event, emit) =>
+      this.photoChange(emit, () => this.repository.deleteImageApi(event.imageId)),
+    );
+    this.on(UploadingImagesEvent, (event, emit) =>
+      this.photoChange(emit, () =>
+        this.repository.uploadingphotosAPIcall(event.displayPhoto, event.images),
+      ),
+    );
+  }
+
+  private async photoChange(
+    emit: Emitter<RestaurantRegisterState>,
+    call: () => Promise<string>,
+  ): Promise<void> {
+    emit(new imageLoadingState());
+    try {
+      await call();
+      emit(new ImageUploadSuccessState());
+    } catch (error) {
+      emit(new ErrorState());
+      ThemeToast.ErrorToast(failureText(error));
+    }
   }
 }
 

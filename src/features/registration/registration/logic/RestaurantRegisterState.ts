@@ -9,3 +9,7 @@ export class ErrorState extends RestaurantRegisterState {}
 export class ResendLoadingState extends RestaurantRegisterState {}
 
 export class ResendSuccessState extends RestaurantRegisterState {}
+
+export class imageLoadingState extends RestaurantRegisterState {}
+
+export class ImageUploadSuccessState extends RestaurantRegisterState {}
