@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, expect, signIn, test } from './fixture';
 
+/** A one-pixel picture, the least a browser accepts as a PNG. */
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** A tap on the dimmed backdrop, far from any dialog. */
 const tapOutside = (page: Page) => page.mouse.click(8, 8);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
@@ -27,6 +33,20 @@ test('the account road: profile, support, terms, log-out, then deletion', async 
   await expect(page.getByText(/If you want to Update your Profile please/)).toBeVisible();
   await tapOutside(page);
   await expect(page.getByText(/If you want to Update your Profile please/)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Edit gallery' }).click();
+  await expect(page.getByText('Restaurant Gallery')).toBeVisible();
+  const deletes = page.getByRole('button', { name: /^Delete photo / });
+  await expect(deletes).toHaveCount(3);
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'GALLERY', exact: true }).click();
+  await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await expect(deletes).toHaveCount(4, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Delete photo 4' }).click();
+  await expect(deletes).toHaveCount(3, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Restaurant Gallery')).toHaveCount(0);
   await back(page);
 
   await page.getByRole('button', { name: 'Help and Support' }).click();
