@@ -1,5 +1,5 @@
 import { productAdd, productUpdate, keepLoadedDays } from './policy';
-import { full, off, on, slot } from './testWeeks';
+import { full, off, slot } from './testWeeks';
 import {
   addSlot,
   applyToAll,
