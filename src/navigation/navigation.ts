@@ -104,3 +104,21 @@ export function closeWithResult(result?: string): void {
 export function goBack(): void {
   closeWithResult(undefined);
 }
+
+/**
+ * Closes the top two screens and opens `name` in their place. The new screen takes over the
+ * lower one's result link, so whoever opened that one still hears how the new one closes.
+ */
+export function replaceTopTwo(name: string, params?: RouteParams): void {
+  whenReady(() => {
+    const state = navigatorKey.getRootState();
+    if (!state) return;
+    const lower = state.routes.at(-2)?.params as Record<string, unknown> | undefined;
+    const id = lower?.[RESULT_ID];
+    const routes = [
+      ...state.routes.slice(0, -2),
+      { name, params: typeof id === 'string' ? { ...params, [RESULT_ID]: id } : params },
+    ];
+    navigatorKey.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+  });
+}
