@@ -1,46 +1,41 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
-import { RouteNames } from '@/navigation/routeNames';
+import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ph } from '@/ui/padding';
+import { ResendLink } from '@/ui/ResendLink';
 import { proximaNova } from '@/ui/fonts';
+import { OtpBoxes } from '@/ui/OtpBoxes';
+import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
+import { useCountdown } from '@/ui/useCountdown';
 
-import { getFormattedTime } from '../logic/getFormattedTime';
 import { LoginBloc } from '../logic/LoginBloc';
 import { VerifyOTP } from '../logic/LoginEvent';
 import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
-import { BrandButton } from './BrandButton';
-import { OtpBoxes } from './OtpBoxes';
-import { PromptLink } from './PromptLink';
-import { useCountdown } from './useCountdown';
-
-export type VerificationScreenParams = {
-  /** The number the OTP went to; absent when the screen is opened by its route name. */
-  phone?: string;
-};
 
 const RESEND_AFTER_SECONDS = 30;
 
 /** The OTP step of the sign-in: verifies the code and opens the main screen. */
 export function VerificationScreen() {
-  const params = useRoute().params as VerificationScreenParams | undefined;
-  const phone = params?.phone ?? 'null';
+  // Opened by its route name it has no number.
+  const phone = useRouteParams(PageRoutes.verificationScreen)?.phone ?? 'null';
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
   const registerBloc = useBloc(createRestaurantRegisterBloc);
-  const { verifyOTPLoading } = useBlocState(bloc);
-  const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
-  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
+  const verifyOTPLoading = useBlocState(bloc, (state) => state.verifyOTPLoading);
+  const [digits, setDigits] = useState(emptyOtp);
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
 
   useBlocListener(bloc, (state) => {
     if (!state.otpVerified) return;
@@ -51,7 +46,7 @@ export function VerificationScreen() {
   });
 
   const verify = () => {
-    const otp = digits.join('');
+    const otp = joinOtp(digits);
     if (otp.length !== OTP_LENGTH) {
       ThemeToast.ErrorToast('Please Enter 4 digit otp');
       return;
@@ -60,8 +55,7 @@ export function VerificationScreen() {
   };
 
   const resend = () => {
-    if (seconds > 0) return;
-    restart();
+    countdown.restart();
     void registerBloc.add(new ResendOtpEvent(phone));
   };
 
@@ -82,7 +76,7 @@ export function VerificationScreen() {
           <Text style={styles.bold}>{`+91 ${phone}`}</Text>
         </Text>
         {ph(30)}
-        <OtpBoxes digits={digits} onChange={setDigits} />
+        <OtpBoxes digits={digits} onChange={setDigits} testID="VerificationScreen.otp" />
         {ph(30)}
         <BrandButton
           label="Continue"
@@ -91,13 +85,7 @@ export function VerificationScreen() {
           onPress={verify}
         />
         {ph(20)}
-        <PromptLink
-          prompt="Resend OTP in"
-          promptColor={AppColors.brand}
-          link={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
-          testID="VerificationScreen.resend"
-          onPress={resend}
-        />
+        <ResendLink countdown={countdown} testID="VerificationScreen.resend" onResend={resend} />
       </ScrollView>
     </View>
   );
