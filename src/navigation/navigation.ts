@@ -123,15 +123,17 @@ export function goBack(): void {
  * Closes the top two screens and opens `name` in their place. The new screen takes over the
  * lower one's result link, so whoever opened that one still hears how the new one closes.
  */
-export function replaceTopTwo(name: string, params?: RouteParams): void {
+export function replaceTopTwo<Name extends AppRoute>(
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
   whenReady(() => {
     const state = navigatorKey.getRootState();
     if (!state) return;
-    const lower = state.routes.at(-2)?.params as Record<string, unknown> | undefined;
-    const id = lower?.[RESULT_ID];
+    const id = resultIdOf(state.routes.at(-2)?.params);
     const routes = [
       ...state.routes.slice(0, -2),
-      { name, params: typeof id === 'string' ? { ...params, [RESULT_ID]: id } : params },
+      { name, params: id === undefined ? params : { ...params, [RESULT_ID]: id } },
     ];
     navigatorKey.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
   });

@@ -1,11 +1,12 @@
 import type { OnKey } from './policy';
 import type { Day, Slot, Week } from './week';
 
-export interface SlotJson {
+// Type aliases, not interfaces, so that they are JSON objects to the model base too.
+export type SlotJson = {
   schedule: string;
   from_time: string;
   to_time: string;
-}
+};
 
 export type DayJson = { week_name: string } & Partial<Record<OnKey, string>> & {
     timings: SlotJson[];

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Slot } from '@/core/weeklyTimings';
-import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 

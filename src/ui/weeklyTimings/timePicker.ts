@@ -1,4 +1,5 @@
 import type { TimeOfDay } from '@/core/weeklyTimings';
+import { replaceable } from '@/platform/replaceable';
 
 /** Opens the 24-hour picker at `initial`; nothing when it is dismissed. */
 export type ShowTime = (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
@@ -25,13 +26,5 @@ const devicePicker: TimePicker = {
   now: () => new Date(),
 };
 
-let current: TimePicker = devicePicker;
-
-export function timePicker(): TimePicker {
-  return current;
-}
-
-/** Tests answer the picker themselves; `undefined` puts the device's back. */
-export function setTimePicker(next: TimePicker | undefined): void {
-  current = next ?? devicePicker;
-}
+/** The picker in use: the on-screen one until a test answers it itself. */
+export const [timePicker, setTimePicker] = replaceable(devicePicker);

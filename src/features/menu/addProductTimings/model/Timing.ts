@@ -1,25 +1,19 @@
-import { type JsonObject, readString } from '@/core/json';
-import { modelOf, readFields } from '@/core/json/fieldTable';
-import { readTextOrEmpty } from '@/core/json/readers';
+import { readString } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
+import { readStringOrEmpty } from '@/core/json/readers';
 import { type Slot, slotToJson, type SlotJson } from '@/core/weeklyTimings';
 
-const table = {
-  schedule: readString,
-  from_time: readTextOrEmpty,
-  to_time: readTextOrEmpty,
-};
-
 /** One saved slot of a product's day. */
-export class Timing extends modelOf(table) {
-  static fromJson(json: JsonObject): Timing {
-    return new Timing(readFields(json, table));
-  }
-
+export class Timing extends modelOf({
+  schedule: readString,
+  from_time: readStringOrEmpty,
+  to_time: readStringOrEmpty,
+}) {
   toSlot(): Slot {
     return { schedule: this.schedule, fromTime: this.from_time, toTime: this.to_time };
   }
 
-  toJson(): SlotJson {
+  override toJson(): SlotJson {
     return slotToJson(this.toSlot());
   }
 }

@@ -1,23 +1,17 @@
-import { type JsonObject, readString, readText } from '@/core/json';
-import { modelOf, readFields } from '@/core/json/fieldTable';
+import { readString, readText } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
 import { listOf } from '@/core/json/readers';
 import { type Day, dayToJson, type DayJson } from '@/core/weeklyTimings';
 
 import { Timing } from './Timing';
 
-const table = {
+/** One saved day of a product's week. */
+export class WeekTimingsModel extends modelOf({
   week_name: readString,
   /** Any value, as its text: a missing key reads "null", the number 1 reads "1". */
   status: readText,
   timings: listOf((json) => Timing.fromJson(json)),
-};
-
-/** One saved day of a product's week. */
-export class WeekTimingsModel extends modelOf(table) {
-  static fromJson(json: JsonObject): WeekTimingsModel {
-    return new WeekTimingsModel(readFields(json, table));
-  }
-
+}) {
   toDay(): Day {
     return {
       name: this.week_name,
@@ -26,7 +20,7 @@ export class WeekTimingsModel extends modelOf(table) {
     };
   }
 
-  toJson(): DayJson {
+  override toJson(): DayJson {
     return dayToJson(this.toDay(), 'status');
   }
 }

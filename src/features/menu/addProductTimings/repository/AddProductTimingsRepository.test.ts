@@ -1,5 +1,5 @@
 import { findProduct } from '@local-backend/menuBook';
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { BRAND_COLOR } from '@/core/toast';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { findProduct } from '@local-backend/menuBook';
-import { withLocalBackend } from '@local-backend/testing';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { closeWithResult, navigatorKey, push, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
 import { setTimePicker } from '@/ui/weeklyTimings/timePicker';
 
@@ -20,18 +20,18 @@ const PARAMS = {
   categoryName: 'Starters',
 };
 
-const local = withLocalBackend({ token: 'demo-restaurant-token' });
+const local = roadTestSetup({ token: 'demo-restaurant-token' });
+const toasts = () => local.device.toasts;
 let picker: FakeTimePicker;
 
 beforeEach(() => {
   picker = new FakeTimePicker(new Date(2026, 0, 5, 8, 30));
   setTimePicker(picker);
 });
-afterEach(() => setTimePicker(undefined));
 
 const stack = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 const posts = () => local.backend.requests.to(ADD);
-const toastTexts = () => local.toasts.texts;
+const toastTexts = () => toasts().texts;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Opens the editor with the product's values, or by its bare route name without any. */
@@ -114,12 +114,12 @@ describe('AddTimings', () => {
       async () => ['Monday', 'Wednesday', 'Friday'].forEach((d) => press(`DayBlock.${d}.switch`)),
       ['Please Select From Time', 'Please Select From Time', 'Please Select From Time'],
     ],
-  ])('refuses %s with its red toasts and sends nothing', async (_, prepare, toasts) => {
+  ])('refuses %s with its red toasts and sends nothing', async (_, prepare, expected) => {
     await openEditor();
     await prepare();
     press('ProductTimingsEditor.update');
-    expect(toastTexts()).toStrictEqual(toasts);
-    expect(local.toasts.shown.every((t) => t.style.backgroundColor === ERROR_RED)).toBe(true);
+    expect(toastTexts()).toStrictEqual(expected);
+    expect(toasts().shown.every((t) => t.style.backgroundColor === ERROR_RED)).toBe(true);
     expect(posts()).toHaveLength(0);
   });
 
@@ -165,7 +165,7 @@ describe('AddTimings', () => {
       timings: [{ schedule: 'Schedule 1', from_time: '09:00:00', to_time: '17:00:00' }],
     });
     expect(week).toHaveLength(7);
-    expect(local.toasts.shown.map((t) => [t.text, t.style.backgroundColor])).toStrictEqual([
+    expect(toasts().shown.map((t) => [t.text, t.style.backgroundColor])).toStrictEqual([
       [SAVED, BRAND_COLOR],
       [SAVED, BRAND_COLOR],
     ]);

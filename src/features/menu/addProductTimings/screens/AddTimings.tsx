@@ -1,27 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 
 import { initialWeek, productAdd } from '@/core/weeklyTimings';
 import { replaceTopTwo } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppColors } from '@/ui/colors';
 
+import { orNull } from './orNull';
 import { ProductTimingsEditor } from './ProductTimingsEditor';
-
-export interface AddTimingsParams {
-  displayItemName?: string;
-  productId?: string;
-  categoryId?: string;
-  priority?: string;
-  categoryName?: string;
-}
-
-// A screen opened by its bare route name has none of its values; they read as "null".
-const orNull = (value: string | undefined) => value ?? 'null';
 
 /** The weekly timings of a product that has none yet. */
 export function AddTimings() {
-  const params = useRoute().params as AddTimingsParams | undefined;
+  const params = useRouteParams(PageRoutes.addTimings);
+  // One move: the editor and the products screen below it give way to a fresh products screen.
   const onSaved = () =>
     replaceTopTwo(PageRoutes.ordersDetails, {
       id: orNull(params?.categoryId),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@local-backend/testing';
 import { navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
 import { setTimePicker } from '@/ui/weeklyTimings/timePicker';
 
@@ -20,14 +20,14 @@ const DAYS_MONDAY_FIRST = [
   'Sunday',
 ];
 
-const local = withLocalBackend({ token: 'demo-restaurant-token' });
+const local = roadTestSetup({ token: 'demo-restaurant-token' });
+const toasts = () => local.device.toasts;
 let picker: FakeTimePicker;
 
 beforeEach(() => {
   picker = new FakeTimePicker(new Date(2026, 0, 5, 8, 30));
   setTimePicker(picker);
 });
-afterEach(() => setTimePicker(undefined));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const posts = () => local.backend.requests.to(ADD);
@@ -132,7 +132,7 @@ describe('UpdateProductTimingsScreen', () => {
     press('DayBlock.Tuesday.switch');
     expect(switchOf('Tuesday').props.accessibilityState.checked).toBe(true);
     press('ProductTimingsEditor.update');
-    expect(local.toasts.texts).toStrictEqual(['Please Select To Time']);
+    expect(toasts().texts).toStrictEqual(['Please Select To Time']);
     expect(posts()).toHaveLength(0);
     picker.willAnswer({ hours: 15, minutes: 0 });
     press('Monday.slot0.to');
@@ -154,7 +154,7 @@ describe('UpdateProductTimingsScreen', () => {
     await openEditor([]);
     expect(screen.queryAllByTestId(/^DayBlock\./)).toStrictEqual([]);
     press('ProductTimingsEditor.update');
-    expect(local.toasts.texts).toStrictEqual([]);
+    expect(toasts().texts).toStrictEqual([]);
     expect(posts()).toHaveLength(0);
     press('ApplyTimingsToAll');
     await pickSheetTimes();
@@ -167,7 +167,7 @@ describe('UpdateProductTimingsScreen', () => {
       DAYS_MONDAY_FIRST.map((name) => ({ week_name: name, status: '0', timings: [] })),
     );
     press('ProductTimingsEditor.update');
-    expect(local.toasts.texts).toStrictEqual(['Please select atleast one']);
+    expect(toasts().texts).toStrictEqual(['Please select atleast one']);
   });
 
   it('replaces a Sunday-first week with Monday to Sunday after apply-to-all, then saves and closes with "true"', async () => {
@@ -187,7 +187,7 @@ describe('UpdateProductTimingsScreen', () => {
     expect(sentWeek()[6]?.timings).toStrictEqual([
       { schedule: 'Schedule 1', from_time: '09:00:00', to_time: '17:00:00' },
     ]);
-    expect(local.toasts.texts).toStrictEqual([
+    expect(toasts().texts).toStrictEqual([
       'Timings updated successfully',
       'Timings updated successfully',
     ]);

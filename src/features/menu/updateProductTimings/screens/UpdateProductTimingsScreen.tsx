@@ -1,21 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { productUpdate } from '@/core/weeklyTimings';
+import { orNull } from '@/features/menu/addProductTimings/screens/orNull';
 import { ProductTimingsEditor } from '@/features/menu/addProductTimings/screens/ProductTimingsEditor';
 import { closeWithResult } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppColors } from '@/ui/colors';
-
-export interface UpdateProductTimingsParams {
-  displayItemName?: string;
-  productId?: string;
-}
-
-const orNull = (value: string | undefined) => value ?? 'null';
 
 /** The saved weekly timings of a product, loaded, changed and saved again. */
 export function UpdateProductTimingsScreen() {
-  const params = useRoute().params as UpdateProductTimingsParams | undefined;
+  const params = useRouteParams(PageRoutes.updateProductTimingsScreen);
   return (
     <ProductTimingsEditor
       displayItemName={orNull(params?.displayItemName)}
@@ -27,7 +22,7 @@ export function UpdateProductTimingsScreen() {
       spinner={
         <ActivityIndicator
           color={AppColors.brand}
-          style={{ width: 20, height: 20 }}
+          style={styles.spinner}
           testID="UpdateProductTimingsScreen.loading"
         />
       }
@@ -36,3 +31,5 @@ export function UpdateProductTimingsScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({ spinner: { width: 20, height: 20 } });
