@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 /** The raised brand-colour button that opens the apply-to-all sheet. */
 export function ApplyTimingsToAllButton({ onPress }: { onPress: () => void }) {
@@ -26,7 +27,12 @@ export function ApplyTimingsToAllButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  target: {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   button: {
     backgroundColor: AppColors.brand,
     borderRadius: 6,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type Slot, slotLabel } from '@/core/weeklyTimings';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import type { SlotActions } from './slotActions';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   label: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 8 },
   timeBox: {
     flex: 1,
-    minHeight: 48,
+    minHeight: MIN_TAP_TARGET,
     borderWidth: 1,
     borderColor: AppColors.separatorGrey,
     borderRadius: 4,
@@ -120,7 +121,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: 30,
     height: 30,

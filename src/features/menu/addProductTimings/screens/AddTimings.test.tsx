@@ -4,6 +4,7 @@ import { findProduct } from '@local-backend/menuBook';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { closeWithResult, navigatorKey, push, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
@@ -211,6 +212,17 @@ describe('AddTimings', () => {
     press('ApplyTimingsToAll');
     expect(screen.getByTestId('Sheet.slot0')).toBeTruthy();
     expect(screen.queryByTestId('Sheet.slot1')).toBeNull();
+  });
+
+  it('gives every control of the week and the sheet a full tap target', async () => {
+    await openEditor();
+    press('Monday.slot0.add');
+    press('ApplyTimingsToAll');
+    const controls = [...screen.getAllByRole('button'), ...screen.getAllByRole('switch')].filter(
+      (control) => control.props.testID !== 'ApplyToAllSheet.backdrop',
+    );
+    expect(controls.length).toBeGreaterThan(20);
+    controls.forEach(expectTapTarget);
   });
 
   it('opened by its bare route shows "null", asks for "null" and never sends', async () => {
