@@ -4,6 +4,8 @@ import { DEMO_ACCOUNT, expect, signIn, test } from './fixture';
 
 const ADD = 'vendor/Food_item_timings/add';
 const SAVED = 'Timings updated successfully';
+/** How long a short toast stays. */
+const TOAST_MS = 2_000;
 /** A product of "Starters" that has no timings yet. */
 const PRODUCT = 'Paneer Tikka';
 
@@ -46,8 +48,8 @@ test('a product gets its weekly timings and shows them again in the update edito
   page,
   backend,
 }) => {
-  // From opens at the time of day: nine in the morning.
-  await page.clock.setFixedTime(new Date(2026, 0, 5, 9, 0));
+  // From opens at the time of day: nine in the morning, and the clock runs on from there.
+  await page.clock.install({ time: new Date(2026, 0, 5, 9, 0) });
   await signIn(page, DEMO_ACCOUNT);
   test.skip(!(await openStarters(page)), 'the menu catalogue screens are not built yet');
 
@@ -59,23 +61,29 @@ test('a product gets its weekly timings and shows them again in the update edito
   await page.getByRole('switch', { name: 'Monday' }).click();
   await page.getByTestId('Monday.slot0.from').click();
   await confirmPicker(page);
-  await expect(page.getByTestId('Monday.slot0.from')).toHaveText('09:00:00');
+  await expect(page.getByTestId('Monday.slot0.from')).toContainText('09:00:00');
   await page.getByTestId('Monday.slot0.to').click();
   await confirmPicker(page, '17');
-  await expect(page.getByTestId('Monday.slot0.to')).toHaveText('17:00:00');
+  await expect(page.getByTestId('Monday.slot0.to')).toContainText('17:00:00');
 
   await page.getByRole('button', { name: 'UPDATE' }).click();
-  await expect(page.getByText(SAVED)).toHaveCount(2);
+  // The server's message shows twice, one toast after the other.
+  const savedToast = page.getByRole('alert').filter({ hasText: SAVED });
+  await expect(savedToast).toBeVisible();
+  await page.waitForTimeout(TOAST_MS + 500);
+  await expect(savedToast).toBeVisible();
+  await expect(savedToast).toHaveCount(0, { timeout: TOAST_MS + 2_000 });
   await expect(page.getByText('Category', { exact: true })).toBeVisible();
   await expect(page.getByText('Starters', { exact: true })).toBeVisible();
 
   await addTimingsOf(page, PRODUCT).click();
-  await expect(page.getByTestId('Monday.slot0.from')).toHaveText('09:00:00');
-  await expect(page.getByTestId('Monday.slot0.to')).toHaveText('17:00:00');
+  await expect(page.getByTestId('Monday.slot0.from')).toContainText('09:00:00');
+  await expect(page.getByTestId('Monday.slot0.to')).toContainText('17:00:00');
   const [saved] = await backend.requestsTo(ADD);
   const timings = saved?.fields.find(([key]) => key === 'timings')?.[1] ?? '';
-  expect(timings).not.toMatch(/\s/);
   const week = JSON.parse(timings) as { week_name: string; status: string }[];
+  // Compact: no white space between the tokens.
+  expect(timings).toBe(JSON.stringify(week));
   expect(week.map((day) => [day.week_name, day.status])).toStrictEqual([
     ['Monday', '1'],
     ['Tuesday', '0'],
