@@ -28,3 +28,6 @@ const devicePicker: TimePicker = {
 
 /** The picker in use: the on-screen one until a test answers it itself. */
 export const [timePicker, setTimePicker] = replaceable(devicePicker);
+
+/** The editors' one way to ask for a time: the picker in use, opened at `initial`. */
+export const showTime: ShowTime = (initial) => timePicker().showTime(initial);

@@ -24,7 +24,7 @@ import {
 } from '@/core/weeklyTimings';
 
 import type { SlotActions, WeekSlotActions } from './slotActions';
-import { timePicker } from './timePicker';
+import { showTime, timePicker } from './timePicker';
 
 type SlotsChange = (slots: readonly Slot[]) => Slot[];
 
@@ -35,16 +35,15 @@ async function pickSlotTime(
   end: 'from' | 'to',
   pattern: StartPattern,
 ): Promise<string | undefined> {
-  const picker = timePicker();
   let start;
   if (end === 'from') {
-    const now = picker.now();
+    const now = timePicker().now();
     start = { hours: now.getHours(), minutes: now.getMinutes() };
   } else {
     start = toPickerStart(slots?.[index]?.fromTime ?? '', pattern);
   }
   if (!start) return undefined;
-  const picked = await picker.showTime(start);
+  const picked = await showTime(start);
   return picked && slotTime(picked.hours, picked.minutes);
 }
 
