@@ -7,6 +7,7 @@ import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle } from '@/testing/time';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
 import { setTimePicker } from '@/ui/weeklyTimings/timePicker';
 
@@ -39,7 +40,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 async function openEditor(bare = false) {
   if (bare) renderAppAt(RouteNames.addTimings);
   else renderAppAt(PageRoutes.addTimings, PARAMS);
-  await screen.findByTestId('DayBlock.Sunday');
+  await settle(() => screen.queryByTestId('DayBlock.Sunday') !== null);
 }
 
 /** Picks From and then To on a row, waiting for each to show. */

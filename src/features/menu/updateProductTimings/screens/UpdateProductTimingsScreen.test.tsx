@@ -4,6 +4,7 @@ import { navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle } from '@/testing/time';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
 import { setTimePicker } from '@/ui/weeklyTimings/timePicker';
 
@@ -60,7 +61,7 @@ async function openEditor(saved?: unknown[]) {
   if (saved) local.backend.canned.enqueue(GET, { body: { err_code: 'valid', data: saved } });
   renderAppAt(PageRoutes.updateProductTimingsScreen, PARAMS);
   expect(screen.getByTestId('UpdateProductTimingsScreen.loading')).toBeTruthy();
-  await screen.findByTestId('ProductTimingsEditor.update');
+  await settle(() => screen.queryByTestId('ProductTimingsEditor.update') !== null);
 }
 
 describe('UpdateProductTimingsScreen', () => {
