@@ -60,4 +60,5 @@ export const PageRoutes = {
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
+  orderReview: 'OrderReview',
 } as const;
