@@ -4,6 +4,7 @@ import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { productTimings } from './productTimings';
 import { profile } from './profile';
 import { registration } from './registration';
 
@@ -13,6 +14,7 @@ export const features: Feature[] = [
   homeScreen,
   notifications,
   orderReview,
+  productTimings,
   profile,
   account,
   registration,
