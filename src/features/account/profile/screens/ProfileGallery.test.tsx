@@ -4,12 +4,14 @@ import { PrefKeys, prefs } from '@/core/prefs';
 import { RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
-import { settle, settleRequests } from '@/testing/time';
+import { settle, settleRequests, withFakeClock } from '@/testing/time';
 
 const PROFILE = 'vendor/profile';
 const UPLOAD = 'vendor/register/images_update';
 const DELETE = 'vendor/register/delete_image';
 const road = roadTestSetup();
+// The carousel's moves wait for the clock, so they never land outside a step of the test.
+const { passTime } = withFakeClock();
 
 async function openSheetAs(token: string) {
   prefs.setString(PrefKeys.accessToken, token);
@@ -47,6 +49,8 @@ describe('Profile gallery sheet', () => {
     road.backend.canned.enqueue(DELETE, { delayMs: 150 });
     fireEvent.press(screen.getByLabelText('Delete photo 1'));
     fireEvent.press(screen.getByLabelText('Delete photo 2'));
+    await settle(() => road.backend.requests.to(DELETE).length === 2);
+    await passTime(150);
     await settle(() => road.backend.requests.to(PROFILE).length === 3 && cells().length === 1);
     await settleRequests(road.backend);
     expect(road.backend.requests.to(DELETE).map((r) => r.fields[1])).toStrictEqual([
@@ -66,6 +70,7 @@ describe('Profile gallery sheet', () => {
     await settle(() => road.backend.requests.to(UPLOAD).length === 1);
     upload();
     expect(screen.queryByTestId('GallerySheet.chooser')).toBeNull();
+    await passTime(300);
     await settle(() => cells().length === 4);
 
     road.backend.canned.enqueue(DELETE, {
