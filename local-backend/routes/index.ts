@@ -1,7 +1,8 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { menu } from './menu';
 import { notifications } from './notifications';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications];
+export const features: Feature[] = [auth, homeScreen, notifications, menu];

@@ -10,6 +10,8 @@ export const PrefKeys = {
   userStatus: 'userstatus',
   proLoading: 'proloading',
   verificationLoading: 'Verificationloading',
+  /** The inventory counts' `mealpass_provide`, as text; "no" means no meal passes. */
+  mealpassProviding: 'mealpassProviding',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
