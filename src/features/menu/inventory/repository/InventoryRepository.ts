@@ -1,8 +1,8 @@
 import { BaseApi } from '@/core/http';
 
-import { InventoryCountsModel } from '../model/InventoryCountsModel';
+import { UNABLE_TO_GET_DATA } from '@/features/menu/common/model/menuAnswers';
 
-export const UNABLE_TO_GET_DATA = 'Unable to get data';
+import { InventoryCountsModel } from '../model/InventoryCountsModel';
 
 export class InventoryRepository extends BaseApi {
   inventoryCounts(): Promise<InventoryCountsModel> {
