@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { LatestRequest } from '@/core/bloc/LatestRequest';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
+import { runMarkedChange } from '@/features/menu/common/logic/markedChange';
 import { markerIndex } from '@/features/menu/common/model/menuAnswers';
 
 import type { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
@@ -58,20 +59,18 @@ export class GeneralCatBlocBloc extends Bloc<GeneralCatBlocEvent, GeneralCatBloc
     if (isLatest()) emit(this.state.copyWith({ catgories }));
   }
 
-  /** Marks the row, runs the change and toasts its message; a failure ends the marker. */
-  private async change(
+  /** Marks the row by its id while `run` changes it. */
+  private change(
     emit: Emit,
     id: string,
     marker: 'statusloading' | 'deleteLoading',
     run: () => Promise<string>,
   ): Promise<void> {
-    try {
-      emit(this.state.copyWith({ [marker]: true, currentIndex: markerIndex(id, 'category') }));
-      ThemeToast.SuccessToast(await run());
-    } catch (error) {
-      const text = failureText(error);
-      emit(this.state.copyWith({ catEnblDisblError: text }));
-      ThemeToast.ErrorToast(text);
-    }
+    return runMarkedChange(emit, {
+      mark: () =>
+        this.state.copyWith({ [marker]: true, currentIndex: markerIndex(id, 'category') }),
+      run,
+      failed: (text) => this.state.copyWith({ catEnblDisblError: text }),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { withLocalBackend } from '@local-backend/testing';
-import type { Bloc } from '@/core/bloc';
+import type { StateHolder } from '@/core/bloc';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { AddCatBloc } from '@/features/menu/addCategories/logic/AddCatBloc';
 import { AddCategoryEvent } from '@/features/menu/addCategories/logic/AddCatEvent';
@@ -24,13 +24,19 @@ const SAVE = 'vendor/categories/add';
 
 const local = withLocalBackend({ token: 'demo-restaurant-token' });
 
-type FormBloc = Bloc<object, CategoryFormState>;
+/** A form's holder and its save event. */
+interface FormBloc {
+  holder: StateHolder<CategoryFormState>;
+  save(): Promise<void>;
+}
 
 const forms = [
   {
     form: 'the add form',
-    make: (): FormBloc => new AddCatBloc(new AddCatRespository()),
-    event: () => new AddCategoryEvent('Soups', '5'),
+    make: (): FormBloc => {
+      const holder = new AddCatBloc(new AddCatRespository());
+      return { holder, save: () => holder.add(new AddCategoryEvent('Soups', '5')) };
+    },
     initial: new AddCatInitial(),
     copy: (addingLoading: boolean, addingCompleted: boolean) =>
       new AddCatState({ addingLoading, addingCompleted }),
@@ -39,8 +45,10 @@ const forms = [
   },
   {
     form: 'the edit form',
-    make: (): FormBloc => new UpdateCatBloc(new UpdateCatRespository()),
-    event: () => new UpdateCategoryEvent('Mains', '2', '202'),
+    make: (): FormBloc => {
+      const holder = new UpdateCatBloc(new UpdateCatRespository());
+      return { holder, save: () => holder.add(new UpdateCategoryEvent('Mains', '2', '202')) };
+    },
     initial: new UpdateCatInitial(),
     copy: (addingLoading: boolean, addingCompleted: boolean) =>
       new UpdateCatState({ addingLoading, addingCompleted }),
@@ -49,18 +57,18 @@ const forms = [
   },
 ];
 
-function record(bloc: FormBloc): CategoryFormState[] {
+function record({ holder }: FormBloc): CategoryFormState[] {
   const states: CategoryFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  holder.subscribe((state) => states.push(state));
   return states;
 }
 
-describe.each(forms)('$form', ({ make, event, initial, copy, success, message }) => {
+describe.each(forms)('$form', ({ make, initial, copy, success, message }) => {
   it('saves: loading, completed, then the one-shot success and its toast', async () => {
     const bloc = make();
-    expect(bloc.state).toStrictEqual(initial);
+    expect(bloc.holder.state).toStrictEqual(initial);
     const states = record(bloc);
-    await bloc.add(event());
+    await bloc.save();
     expect(states).toStrictEqual([copy(true, false), copy(false, true), success]);
     expect(local.toasts.shown).toStrictEqual([
       { text: message, style: expect.objectContaining({ backgroundColor: BRAND_COLOR }) },
@@ -71,7 +79,7 @@ describe.each(forms)('$form', ({ make, event, initial, copy, success, message })
     local.backend.canned.enqueue(SAVE, { delayMs: 200 });
     const bloc = make();
     const states = record(bloc);
-    await Promise.all([bloc.add(event()), bloc.add(event())]);
+    await Promise.all([bloc.save(), bloc.save()]);
     expect(local.backend.requests.to(SAVE)).toHaveLength(1);
     expect(states).toStrictEqual([copy(true, false), copy(false, true), success]);
   });
@@ -80,12 +88,12 @@ describe.each(forms)('$form', ({ make, event, initial, copy, success, message })
     local.backend.canned.enqueue(SAVE, { status: 500, body: {} });
     const bloc = make();
     const states = record(bloc);
-    await bloc.add(event());
+    await bloc.save();
     expect(states).toStrictEqual([copy(true, false), copy(false, false)]);
     expect(local.toasts.shown).toStrictEqual([
       { text: 'Server error', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
-    await bloc.add(event());
+    await bloc.save();
     expect(states.slice(2)).toStrictEqual([copy(true, false), copy(false, true), success]);
     expect(local.backend.requests.to(SAVE)).toHaveLength(2);
   });
