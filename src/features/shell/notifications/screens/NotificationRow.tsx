@@ -46,7 +46,7 @@ export const NotificationRow = memo(function NotificationRow({
         <CommonProximaNovaTextWidget text={notification.comment} fontSize={13} color={GREY} />
       </View>
       <View style={styles.time}>
-        <CommonProximaNovaTextWidget text={notification.displayTime} fontSize={12} color={GREY} />
+        <CommonProximaNovaTextWidget text={notification.display_time} fontSize={12} color={GREY} />
         {isUnread && <View testID="NotificationRow.unread" style={styles.dot} />}
       </View>
     </Pressable>
