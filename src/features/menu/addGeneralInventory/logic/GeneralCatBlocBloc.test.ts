@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 
 import { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';

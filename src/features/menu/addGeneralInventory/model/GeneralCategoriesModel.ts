@@ -1,31 +1,23 @@
-import { type JsonObject, readBool, readString } from '@/core/json';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
-import { readTextOrEmpty } from '@/core/json/readers';
+import { readBool, readString } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
+import { readStringOrEmpty } from '@/core/json/readers';
 import { readAnyOrEmpty } from '@/features/menu/common/model/menuReaders';
 
 const FIELDS = {
   id: readString,
-  restaurants_id: readTextOrEmpty,
+  restaurants_id: readStringOrEmpty,
   product_master_id: readAnyOrEmpty,
-  name: readTextOrEmpty,
-  is_recommened: readTextOrEmpty,
-  priority: readTextOrEmpty,
+  name: readStringOrEmpty,
+  is_recommened: readStringOrEmpty,
+  priority: readStringOrEmpty,
   available: readBool,
-  created_at: readTextOrEmpty,
-  updated_at: readTextOrEmpty,
-  status: readTextOrEmpty,
+  created_at: readStringOrEmpty,
+  updated_at: readStringOrEmpty,
+  status: readStringOrEmpty,
   petpooja_category_id: readAnyOrEmpty,
-  image: readTextOrEmpty,
-  bannerimage: readTextOrEmpty,
+  image: readStringOrEmpty,
+  bannerimage: readStringOrEmpty,
 };
 
 /** One menu category as the backend sends it. */
-export class GeneralCategoriesModel extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): GeneralCategoriesModel {
-    return new GeneralCategoriesModel(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-}
+export class GeneralCategoriesModel extends modelOf(FIELDS) {}

@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { AddCatRespository } from '@/features/menu/addCategories/repository/AddCatRespository';
 import { UpdateCatRespository } from '@/features/menu/updateCategory/repository/UpdateCatRespository';

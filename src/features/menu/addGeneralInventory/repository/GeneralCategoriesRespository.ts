@@ -10,7 +10,7 @@ export class GeneralCategoriesRespository extends BaseApi {
       path: 'vendor/categories/get_list_data',
       token: 'restaurant',
       failureText: UNABLE_TO_GET_DATA,
-      read: (body) => readObjectList(body, 'data', GeneralCategoriesModel.fromJson),
+      read: (body) => readObjectList(body, 'data', (item) => GeneralCategoriesModel.fromJson(item)),
     });
   }
 

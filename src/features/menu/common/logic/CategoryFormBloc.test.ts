@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import type { StateHolder } from '@/core/bloc';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { AddCatBloc } from '@/features/menu/addCategories/logic/AddCatBloc';

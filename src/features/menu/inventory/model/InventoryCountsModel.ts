@@ -1,5 +1,5 @@
-import { type JsonObject, readText } from '@/core/json';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { readText } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {
   general_count: readText,
@@ -9,12 +9,4 @@ const FIELDS = {
 };
 
 /** The inventory counts, read from the top level of the answer, each as its text form. */
-export class InventoryCountsModel extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): InventoryCountsModel {
-    return new InventoryCountsModel(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-}
+export class InventoryCountsModel extends modelOf(FIELDS) {}

@@ -1,6 +1,6 @@
-import { type JsonObject, readBool, readList } from '@/core/json';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
-import { readTextOrEmpty as text } from '@/core/json/readers';
+import { readBool, readList } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
+import { readStringOrEmpty as text } from '@/core/json/readers';
 import { readAnyOrEmpty as any, jsonText } from '@/features/menu/common/model/menuReaders';
 
 const FIELDS = {
@@ -56,14 +56,6 @@ const FIELDS = {
 
 /** One product of a category as the backend sends it. */
 export class ProductItemModel extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): ProductItemModel {
-    return new ProductItemModel(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-
   /** "₹ " and the price the way JSON prints it; nothing after the sign when it is missing. */
   get priceLine(): string {
     return `₹ ${jsonText(this.actual_price)}`;

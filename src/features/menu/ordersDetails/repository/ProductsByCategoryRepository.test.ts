@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { GeneralCategoriesRespository } from '@/features/menu/addGeneralInventory/repository/GeneralCategoriesRespository';
 

@@ -11,7 +11,7 @@ export class ProductsByCategoryRepository extends BaseApi {
       token: 'restaurant',
       fields: { category_id: categoryId },
       failureText: UNABLE_TO_GET_DATA,
-      read: (body) => readObjectList(body, 'data', ProductItemModel.fromJson),
+      read: (body) => readObjectList(body, 'data', (item) => ProductItemModel.fromJson(item)),
     });
   }
 
