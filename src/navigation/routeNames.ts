@@ -59,4 +59,8 @@ export const PageRoutes = {
   orderDetails1: 'OrderDetails1',
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
+  updateProductTimingsScreen: 'UpdateProductTimingsScreen',
+  updateCategory: 'UpdateCategory',
+  addProducts: 'AddProducts',
+  optionsListScreen: 'OptionsListScreen',
 } as const;

@@ -1,0 +1,3 @@
+export function UpdateCategory() {
+  return null;
+}
