@@ -123,7 +123,7 @@ export function CategoryForm({
           testID={`${testID}.save`}
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
-          accessibilityState={{ busy: saving }}
+          aria-busy={saving}
           onPress={submit}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

@@ -26,7 +26,7 @@ export function DeleteControl({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       testID={testID}
       style={styles.target}
