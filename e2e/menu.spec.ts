@@ -32,10 +32,10 @@ test('the inventory tab leads to the categories and their products, which change
   await expect(starters.getByText('₹ 340.50')).toBeVisible();
 
   const paneer = starters.getByRole('switch', { name: 'Paneer Tikka available' });
-  await expect(paneer).toBeChecked();
+  await expect(paneer).toHaveAttribute('aria-checked', 'true');
   await paneer.click();
   await expect(page.getByText('Food item disabled successfully')).toBeVisible();
-  await expect(paneer).not.toBeChecked();
+  await expect(paneer).toHaveAttribute('aria-checked', 'false');
   const switches = await backend.requestsTo('vendor/food_items/delete');
   expect(switches.map((received) => received.fields.slice(1))).toStrictEqual([
     [
