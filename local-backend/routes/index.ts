@@ -3,6 +3,15 @@ import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { menu } from './menu';
 import { notifications } from './notifications';
+import { orderReview } from './orderReview';
+import { productTimings } from './productTimings';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, menu];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  productTimings,
+  menu,
+];

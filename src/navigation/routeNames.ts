@@ -60,6 +60,7 @@ export const PageRoutes = {
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
+  orderReview: 'OrderReview',
   updateCategory: 'UpdateCategory',
   addProducts: 'AddProducts',
   optionsListScreen: 'OptionsListScreen',

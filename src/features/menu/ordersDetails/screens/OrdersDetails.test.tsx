@@ -108,8 +108,7 @@ describe('OrdersDetails', () => {
   ])('"ADD TIMINGS" of product %s opens %s', async (id, route, params) => {
     await openStarters();
     fireEvent.press(card(id).getByText('ADD TIMINGS'));
-    await settle(has(route));
-    expect(currentRoute()?.name).toBe(route);
+    await settle(() => currentRoute()?.name === route);
     expect(currentRoute()?.params).toStrictEqual(params);
   });
 
