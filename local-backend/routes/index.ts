@@ -2,6 +2,7 @@ import type { Feature } from '../api';
 import { account } from './account';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
@@ -15,6 +16,7 @@ export const features: Feature[] = [
   notifications,
   orderReview,
   productTimings,
+  menu,
   profile,
   account,
   registration,

@@ -84,7 +84,8 @@ describe('More', () => {
     expect(road.backend.requests.to('vendor/Delete_account')).toHaveLength(0);
   });
 
-  // What stays of the store after each move; both keep the agent's own session.
+  // What stays of the store after each move; both keep the agent's own session. The counts the
+  // tab loaded stay too: the next restaurant's counts overwrite them.
   it.each([
     [
       'log-out',
@@ -95,6 +96,7 @@ describe('More', () => {
       {
         agent_access_token: 'agent-1',
         firebase_device_token: 'device-1',
+        mealpassProviding: 'yes',
         userstatus: true,
         Verificationloading: true,
         proloading: true,
@@ -109,6 +111,7 @@ describe('More', () => {
       {
         agent_access_token: 'agent-1',
         firebase_device_token: 'device-1',
+        mealpassProviding: 'yes',
         Verificationloading: true,
       },
     ],
