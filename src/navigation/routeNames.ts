@@ -59,4 +59,8 @@ export const PageRoutes = {
   orderDetails1: 'OrderDetails1',
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
+  verifyOtpScreen: 'VerifyOtpScreen',
+  newBusinessHoursScreen: 'NewBusinessHoursScreen',
+  newUploadImagesScreen: 'NewUploadImagesScreen',
+  newBankDetailsScreen: 'NewBankDetailsScreen',
 } as const;
