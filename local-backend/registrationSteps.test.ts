@@ -14,7 +14,7 @@ describe('the registration-steps test hook', () => {
   it.each([
     ['with test hooks the steps are set', true, 200, { business_hours: true }],
     [
-      'without them',
+      'without them the hook is not served',
       false,
       404,
       { business_hours: true, bank_details: true, display_image: true, gallery: true },

@@ -209,6 +209,18 @@ describe('saves', () => {
     expect(brandToasts()).toEqual(['Images uploaded successfully', 'Images uploaded successfully']);
   });
 
+  it('keeps two uploads at once apart', async () => {
+    await Promise.all([
+      repo.uploadingphotosAPIcall(undefined, [picked('a.jpg'), picked('b.jpg')]),
+      repo.uploadingphotosAPIcall(undefined, [picked('c.jpg')]),
+    ]);
+    const sent = local.backend.requests
+      .to('vendor/register/images_update')
+      .map((request) => request.files.map((file) => file.filename))
+      .sort((a, b) => a.length - b.length);
+    expect(sent).toEqual([['c.jpg'], ['a.jpg', 'b.jpg']]);
+  });
+
   it('deletes a known image with a success toast; a refusal shows no success look', async () => {
     await expect(repo.deleteImageApi('701')).resolves.toBe('Image deleted successfully');
     expect(fields('vendor/register/delete_image')).toEqual([

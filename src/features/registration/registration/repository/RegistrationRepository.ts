@@ -75,15 +75,16 @@ export class RegistrationRepository extends BaseApi {
     displayPhoto: PickedImage | undefined,
     gallery: readonly PickedImage[],
   ): Promise<string> {
-    this.uploadFiles = [];
-    for (const image of gallery) this.uploadFiles.push(await files().filePartFromPicked(image));
+    // Built apart and then kept, so two uploads at once never mix their lists.
+    const parts = await Promise.all(gallery.map((photo) => files().filePartFromPicked(photo)));
+    this.uploadFiles = parts;
     const image = displayPhoto && (await files().filePartFromPicked(displayPhoto));
     return this.postAndToast({
       path: 'vendor/register/images_update',
       token: 'pendingOrRestaurantIfPresent',
       fields: {
         ...(image && { image }),
-        ...(this.uploadFiles.length > 0 && { 'files[]': this.uploadFiles }),
+        ...(parts.length > 0 && { 'files[]': parts }),
       },
       read: readMessage,
     });
