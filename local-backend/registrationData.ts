@@ -23,10 +23,13 @@ export interface Day {
   timings: Slot[];
 }
 
-export interface StoredImage {
-  id: string;
+export interface StoredFile {
   name: string;
   size: number;
+}
+
+export interface StoredImage extends StoredFile {
+  id: string;
 }
 
 /** What the sign-up sent, kept for a restaurant still to verify its number. */
@@ -36,7 +39,7 @@ export type SignUpForm = Record<string, string>;
 export interface RegistrationData {
   bankDetails: BankRecord[];
   businessHours: Record<string, Day[]>;
-  displayImages: Record<string, StoredImage>;
+  displayImages: Record<string, StoredFile>;
   gallery: Record<string, StoredImage[]>;
   signUps: Record<string, SignUpForm>;
 }

@@ -1,10 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { format } from 'date-fns/format';
 
 import type { Feature, Form } from '../api';
 import type { Db, Restaurant } from '../db';
 import { fail, ok } from '../envelope';
 import categories from '../fixtures/categories.json';
-import type { BankRecord, Day, StepName, StoredImage } from '../registrationData';
+import type { BankRecord, Day, StepName } from '../registrationData';
 import { forRestaurant } from '../session';
 
 /** Every new sign-up gets this OTP (development only; the README lists it). */
@@ -67,6 +69,10 @@ function register(form: Form, db: Db) {
   const problem = signUpProblem(db, form);
   if (problem) return fail(problem);
   const mobile = form.get('mobile_number') ?? '';
+  for (const earlier of db.restaurants.filter((r) => r.mobile === mobile)) {
+    delete db.registrationSteps[earlier.id];
+    delete db.registration.signUps[earlier.id];
+  }
   db.restaurants = db.restaurants.filter((r) => r.mobile !== mobile);
   const id = nextId(
     db.restaurants.map((r) => r.id),
@@ -77,7 +83,7 @@ function register(form: Form, db: Db) {
     restaurant_name: form.get('restaurant_name') ?? '',
     mobile,
     otp: SIGN_UP_OTP,
-    access_token: `signup-token-${id}`,
+    access_token: `signup-token-${id}-${randomUUID()}`,
     food_type: (form.get('food_type') ?? '').toLowerCase(),
     display_image: '',
     vendor_status: '0',
@@ -164,28 +170,17 @@ function uploadImages(restaurant: Restaurant, form: Form, db: Db) {
   const photos = form.files.filter((f) => f.field === 'files[]');
   if (!display && photos.length === 0) return fail('Please select images to upload');
   const { registration } = db;
-  const allIds = Object.values(registration.gallery)
-    .flat()
-    .map((image) => image.id);
   if (display) {
-    registration.displayImages[restaurant.id] = {
-      id: '',
-      name: display.filename,
-      size: display.size,
-    };
+    registration.displayImages[restaurant.id] = { name: display.filename, size: display.size };
     restaurant.display_image = display.filename;
     markStep(db, restaurant, 'display_image');
   }
   if (photos.length > 0) {
     const gallery = (registration.gallery[restaurant.id] ??= []);
-    photos.forEach((photo, index) => {
-      const stored: StoredImage = {
-        id: String(Number(nextId(allIds, 701)) + index),
-        name: photo.filename,
-        size: photo.size,
-      };
-      gallery.push(stored);
-    });
+    for (const photo of photos) {
+      const ids = Object.values(registration.gallery).flatMap((images) => images.map((i) => i.id));
+      gallery.push({ id: nextId(ids, 701), name: photo.filename, size: photo.size });
+    }
     markStep(db, restaurant, 'gallery');
   }
   return ok(undefined, 'Images uploaded successfully');
