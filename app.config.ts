@@ -19,6 +19,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.WAKE_LOCK',
     ],
+    // Asked for by libraries for features the app never uses (overlays, alarms, restarts after a
+    // reboot, foreground services, do-not-disturb, silent downloads): removed from the build.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.USE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -38,5 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-notify-kit',
     // The buzzer channel plays this resource by name.
     ['./plugins/withAndroidRawSound', { file: 'assets/sounds/warning.wav', name: 'warning' }],
+    // A redirect never carries a form to another host.
+    './plugins/withSameOriginRedirects',
   ],
 });

@@ -32,3 +32,6 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+// A file's first render compiles the screen's modules on an empty cache; on a loaded machine
+// that alone can pass Jest's 5 s default, in a test or in the hook that mounts the root view.
+jest.setTimeout(60_000);

@@ -33,6 +33,9 @@ export type Handler = (form: Form, db: Db) => unknown;
 export class ApiRoutes {
   private readonly handlers = new Map<string, Handler>();
 
+  /** Whether hooks that only tests may call (e.g. sending a push) are served. */
+  constructor(readonly testHooks = false) {}
+
   post(path: string, handler: Handler): void {
     this.add('POST', path, handler);
   }

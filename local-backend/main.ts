@@ -7,7 +7,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const webDir = process.env.WEB_DIR ?? path.join(__dirname, '..', 'dist');
 
 async function main(): Promise<void> {
-  const backend = await createBackend({ webDir, httpTestHooks: process.env.TEST_HOOKS === '1' });
+  const backend = await createBackend({ webDir, testHooks: process.env.TEST_HOOKS === '1' });
   const address = await backend.app.listen({ port, host });
   console.log(`Local backend and web app at ${address}/ (API under ${address}/api/)`);
   const stop = () => {

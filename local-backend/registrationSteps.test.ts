@@ -19,8 +19,8 @@ describe('the registration-steps test hook', () => {
       404,
       { business_hours: true, bank_details: true, display_image: true, gallery: true },
     ],
-  ])('%s', async (_case, httpTestHooks, status, steps) => {
-    const backend = await createBackend({ httpTestHooks });
+  ])('%s', async (_case, testHooks, status, steps) => {
+    const backend = await createBackend({ testHooks });
     try {
       await expect(postSteps(backend, { business_hours: true })).resolves.toBe(status);
       expect(backend.db.registrationSteps['101']).toEqual(steps);

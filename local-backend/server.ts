@@ -14,8 +14,8 @@ import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
 export interface BackendOptions {
   /** The folder of the web build to serve at "/". */
   webDir?: string;
-  /** Serves the test hooks under /__test/ for browser tests. */
-  httpTestHooks?: boolean;
+  /** Serves the test hooks: /__test/ for browser tests and the API's own hooks (sending a push). */
+  testHooks?: boolean;
 }
 
 export interface Backend {
@@ -54,6 +54,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).un
 
 async function answerCanned(reply: FastifyReply, answer: CannedAnswer): Promise<boolean> {
   if (answer.delayMs) await wait(answer.delayMs);
+  if (answer.headers) reply.headers(answer.headers);
   if (answer.malformed) {
     await reply
       .code(answer.status ?? 200)
@@ -72,7 +73,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const app = Fastify({ logger: false });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
-  const routes = new ApiRoutes();
+  const routes = new ApiRoutes(options.testHooks);
   for (const feature of features) feature(routes);
 
   const backend: Backend = {
@@ -110,7 +111,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   app.post('/api/*', handle);
   app.get('/api/*', handle);
 
-  if (options.httpTestHooks) {
+  if (options.testHooks) {
     app.get('/__test/requests', async () => backend.requests.all());
     app.post('/__test/canned', async (request) => {
       const { path: apiPath, answers } = request.body as { path: string; answers: CannedAnswer[] };

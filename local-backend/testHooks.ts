@@ -17,6 +17,8 @@ export interface ReceivedRequest {
 export interface CannedAnswer {
   status?: number;
   body?: unknown;
+  /** Extra answer headers, e.g. a redirect's `location`. */
+  headers?: Record<string, string>;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
   /** Wait this long first; with nothing else given, the real handler answers after the wait. */

@@ -10,7 +10,7 @@ export interface TestBackend extends Backend {
 
 /** Starts a backend on a free port of 127.0.0.1 and points the app's settings at it. */
 export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await createBackend();
+  const backend = await createBackend({ testHooks: true });
   const address = await backend.app.listen({ port: 0, host: '127.0.0.1' });
   overrideSettings({ apiBaseUrl: `${address}/api/`, httpTimeoutMs: 5_000 });
   return Object.assign(backend, {

@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import appConfig from '../app.config';
 import { notificationChannels } from '../src/features/shell/pushNotifications/notificationChannels';
 
 const root = path.resolve(__dirname, '..');
@@ -17,6 +18,23 @@ const PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.USE_FULL_SCREEN_INTENT',
 ];
+// Everything the app and its libraries may ask for; anything else needs a reason first.
+const ALLOWED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_FULL_SCREEN_INTENT',
+  'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+]);
+const BLOCKED_PERMISSIONS =
+  appConfig({ config: {} } as Parameters<typeof appConfig>[0]).android?.blockedPermissions ?? [];
 const MESSAGING_SERVICE = 'ReactNativeFirebaseMessagingService';
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
 
@@ -47,20 +65,81 @@ interface LinkedLibrary {
   platforms?: { android?: { sourceDir?: string } | null };
 }
 
-/** The Android manifest of each library that autolinking puts into the build. */
-function linkedManifest(project: string, name: string): string | undefined {
-  const config = JSON.parse(
-    run(project, [
-      'expo-modules-autolinking',
-      'react-native-config',
-      '--platform',
-      'android',
-      '--json',
-    ]),
-  ) as { dependencies: Record<string, LinkedLibrary> };
-  const sourceDir = config.dependencies[name]?.platforms?.android?.sourceDir;
-  const manifest = sourceDir && path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
-  return manifest && fs.existsSync(manifest) ? fs.readFileSync(manifest, 'utf8') : undefined;
+interface ExpoModule {
+  packageName: string;
+  projects?: { sourceDir: string }[];
+}
+
+function readManifest(sourceDir: string): string | undefined {
+  const manifest = path.join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+  return fs.existsSync(manifest) ? fs.readFileSync(manifest, 'utf8') : undefined;
+}
+
+/**
+ * The Android manifest of each library that autolinking puts into the build, by package name.
+ * Libraries fetched from a Maven repository at build time are not available here.
+ */
+function linkedManifests(project: string): Map<string, string> {
+  const autolinking = (command: string) =>
+    JSON.parse(
+      run(project, ['expo-modules-autolinking', command, '--platform', 'android', '--json']),
+    );
+  const native = autolinking('react-native-config') as {
+    dependencies: Record<string, LinkedLibrary>;
+  };
+  const expo = autolinking('resolve') as { modules: ExpoModule[] };
+  const manifests = new Map<string, string>();
+  for (const [name, library] of Object.entries(native.dependencies)) {
+    const sourceDir = library.platforms?.android?.sourceDir;
+    const manifest = sourceDir && readManifest(sourceDir);
+    if (manifest) manifests.set(name, manifest);
+  }
+  for (const module of expo.modules) {
+    const manifest = (module.projects ?? [])
+      .map((project) => readManifest(project.sourceDir) ?? '')
+      .join('\n');
+    if (manifest.trim() !== '') manifests.set(module.packageName, manifest);
+  }
+  return manifests;
+}
+
+const list = (items: string[]) => (items.length === 0 ? '' : `: ${items.join(', ')}`);
+
+interface PermissionTag {
+  name: string;
+  removed: boolean;
+}
+
+function permissionTags(manifest: string): PermissionTag[] {
+  return (manifest.match(/<uses-permission(?:-sdk-23)?\s[^>]*>/g) ?? []).map((tag) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag,
+    removed: tag.includes('tools:node="remove"'),
+  }));
+}
+
+/**
+ * Each blocked permission is marked for removal, and nothing outside the allow-list is asked for
+ * by the app or by a library, unless the app removes it.
+ */
+function checkPermissions(appManifest: string, libraries: Map<string, string>): void {
+  const tags = permissionTags(appManifest);
+  const removed = new Set(tags.filter((tag) => tag.removed).map((tag) => tag.name));
+  for (const permission of BLOCKED_PERMISSIONS) {
+    check(removed.has(permission), `manifest removes ${permission}`);
+  }
+  const unexpected = (asked: PermissionTag[]) =>
+    asked
+      .filter((tag) => !tag.removed && !ALLOWED_PERMISSIONS.has(tag.name) && !removed.has(tag.name))
+      .map((tag) => tag.name);
+  const appExtra = unexpected(tags);
+  check(appExtra.length === 0, `manifest asks for nothing outside the allow-list${list(appExtra)}`);
+  const libraryExtra = [...libraries].flatMap(([name, manifest]) =>
+    unexpected(permissionTags(manifest)).map((permission) => `${name}: ${permission}`),
+  );
+  check(
+    libraries.size > 0 && libraryExtra.length === 0,
+    `the ${libraries.size} linked library manifests ask for nothing outside the allow-list${list(libraryExtra)}`,
+  );
 }
 
 function checkProject(project: string): void {
@@ -102,13 +181,30 @@ function checkProject(project: string): void {
     'google-services applied',
   );
 
-  const messaging = linkedManifest(project, '@react-native-firebase/messaging') ?? '';
+  const packageDir = path.join(app, 'src', 'main', 'java', ...(applicationId ?? '').split('.'));
+  const mainApplication = path.join(packageDir, 'MainApplication.kt');
+  const factory = path.join(packageDir, 'SameOriginRedirectsClientFactory.kt');
+  check(
+    fs.existsSync(mainApplication) &&
+      fs
+        .readFileSync(mainApplication, 'utf8')
+        .includes(
+          'OkHttpClientProvider.setOkHttpClientFactory(SameOriginRedirectsClientFactory(this))',
+        ) &&
+      fs.existsSync(factory) &&
+      fs.readFileSync(factory, 'utf8').includes(`package ${applicationId}`),
+    'the HTTP client refuses to carry a form to another origin',
+  );
+
+  const libraries = linkedManifests(project);
+  checkPermissions(manifest, libraries);
+  const messaging = libraries.get('@react-native-firebase/messaging') ?? '';
   check(
     messaging.includes(MESSAGING_SERVICE) && messaging.includes(MESSAGING_EVENT),
     'the linked messaging library declares the Firebase messaging service',
   );
   check(
-    (linkedManifest(project, 'react-native-notify-kit') ?? '').includes('app.notifee.core'),
+    (libraries.get('react-native-notify-kit') ?? '').includes('app.notifee.core'),
     'the notification library is linked',
   );
 }

@@ -113,6 +113,7 @@ export const notifications: Feature = (routes) => {
 
   // Test hook: what the platform would push to the restaurant's device for a new order. The
   // answer carries the message, so a test can hand it to the app's push handler.
+  if (!routes.testHooks) return;
   routes.post(
     '__test/send_push',
     forRestaurant((restaurant, form, db) => {

@@ -17,6 +17,7 @@ describe('filterFreeText', () => {
     ['dash\u2014and\u3300end\u3301', 'dashandend\u3301'],
     ['edge\u1FFF\u2000', 'edge\u1FFF'],
     ['flag 🇮🇳 card 🃏 chess 🨀', 'flag  card  chess '],
+    ['last \u{1FBFF}', 'last '],
     ['beyond \u{1FC00}', 'beyond \u{1FC00}'],
     ['नमस्ते Café', 'नमस्ते Café'],
   ])('%j → %j', (input, expected) => {

@@ -1,7 +1,8 @@
 /**
  * Build settings. Each comes from an `EXPO_PUBLIC_…` variable at build time; without one a
  * build talks to the local backend: the page's own origin on the web, the emulator's view of
- * the host machine on a device.
+ * the host machine on a device. An Android release bundle is refused without https addresses
+ * (metro.config.js), so only development and web builds use these defaults.
  */
 export interface Settings {
   apiBaseUrl: string;

@@ -5,39 +5,48 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-/** Route parameters are plain records; screens opened by class name read theirs from here. */
-export type RouteParams = Record<string, unknown> | undefined;
+import type { AppRoute, ParamsArgs, RouteParamList } from './routeParams';
 
 /** The app's one navigator, usable outside React (push handler, connectivity watch). */
-export const navigatorKey = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigatorKey = createNavigationContainerRef<RouteParamList>();
 
 const RESULT_ID = '__resultId';
 const pendingResults = new Map<string, (result: string | undefined) => void>();
 let nextResultId = 1;
-let watchingResults = false;
+/** The navigator instance the result watch listens to; a remounted one is watched afresh. */
+let watchedNavigator: unknown;
+
+function resultIdOf(params: object | undefined): string | undefined {
+  const id: unknown = params && RESULT_ID in params ? params[RESULT_ID] : undefined;
+  return typeof id === 'string' ? id : undefined;
+}
 
 function routeResultIds(state: NavigationState | undefined): Set<string> {
   const ids = new Set<string>();
   for (const route of state?.routes ?? []) {
-    const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_ID];
-    if (typeof id === 'string') ids.add(id);
+    const id = resultIdOf(route.params);
+    if (id !== undefined) ids.add(id);
   }
   return ids;
 }
 
-// A screen left by back (or removed by a reset) resolves its opener with no result.
-function watchResults(): void {
-  if (watchingResults) return;
-  watchingResults = true;
-  navigatorKey.addListener('state', () => {
-    const alive = routeResultIds(navigatorKey.getRootState());
-    for (const [id, resolve] of [...pendingResults]) {
-      if (!alive.has(id)) {
-        pendingResults.delete(id);
-        resolve(undefined);
-      }
+function resolveLeftScreens(): void {
+  const alive = routeResultIds(navigatorKey.getRootState());
+  for (const [id, resolve] of [...pendingResults]) {
+    if (!alive.has(id)) {
+      pendingResults.delete(id);
+      resolve(undefined);
     }
-  });
+  }
+}
+
+// A screen left by back (or removed by a reset) resolves its opener with no result. The ref
+// hands a listener only to the navigator mounted now, so each new one is subscribed again.
+function watchResults(): void {
+  const navigator = navigatorKey.current;
+  if (navigator === null || navigator === watchedNavigator) return;
+  watchedNavigator = navigator;
+  navigator.addListener('state', resolveLeftScreens);
 }
 
 function whenReady(action: () => void): void {
@@ -45,14 +54,17 @@ function whenReady(action: () => void): void {
 }
 
 /** Clears the stack and opens `name`. */
-export function resetTo(name: string, params?: RouteParams): void {
+export function resetTo<Name extends AppRoute>(name: Name, ...[params]: ParamsArgs<Name>): void {
   whenReady(() =>
     navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
   );
 }
 
 /** Keeps only the first route and opens `name` above it. */
-export function resetAboveFirst(name: string, params?: RouteParams): void {
+export function resetAboveFirst<Name extends AppRoute>(
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
   whenReady(() => {
     const first = navigatorKey.getRootState()?.routes[0];
     const routes = first
@@ -66,12 +78,12 @@ export function resetAboveFirst(name: string, params?: RouteParams): void {
 }
 
 /** Replaces the top screen with `name`. */
-export function replaceTop(name: string, params?: RouteParams): void {
+export function replaceTop<Name extends AppRoute>(name: Name, ...[params]: ParamsArgs<Name>): void {
   whenReady(() => navigatorKey.dispatch(StackActions.replace(name, params)));
 }
 
 /** Opens `name` above the current screen. */
-export function push(name: string, params?: RouteParams): void {
+export function push<Name extends AppRoute>(name: Name, ...[params]: ParamsArgs<Name>): void {
   whenReady(() => navigatorKey.dispatch(StackActions.push(name, params)));
 }
 
@@ -79,7 +91,10 @@ export function push(name: string, params?: RouteParams): void {
  * Opens `name` and resolves with the text the screen closes with (`closeWithResult`), or
  * `undefined` when it is left by back.
  */
-export function pushForResult(name: string, params?: RouteParams): Promise<string | undefined> {
+export function pushForResult<Name extends AppRoute>(
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): Promise<string | undefined> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
   watchResults();
   const id = `result-${nextResultId++}`;
@@ -91,9 +106,8 @@ export function pushForResult(name: string, params?: RouteParams): Promise<strin
 /** Closes the top screen, handing `result` to the screen that opened it for a result. */
 export function closeWithResult(result?: string): void {
   if (!navigatorKey.isReady()) return;
-  const params = navigatorKey.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-  const id = params?.[RESULT_ID];
-  if (typeof id === 'string') {
+  const id = resultIdOf(navigatorKey.getCurrentRoute()?.params);
+  if (id !== undefined) {
     pendingResults.get(id)?.(result);
     pendingResults.delete(id);
   }

@@ -1,24 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteParams } from '@/navigation/navigation';
-import { RouteNames } from '@/navigation/routeNames';
-import { Routes } from './Routes';
+import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import type { AppRoute, RouteParamList } from '@/navigation/routeParams';
+import { Routes, type ScreenComponent } from './Routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
-const screens = { ...Routes.getRoutes(), ...Routes.getPageRoutes() };
+const namedRoutes = Routes.getRoutes();
+const pageRoutes = Routes.getPageRoutes();
+const screens: [AppRoute, ScreenComponent][] = [
+  ...Object.values(RouteNames).map((name): [AppRoute, ScreenComponent] => [
+    name,
+    namedRoutes[name],
+  ]),
+  ...Object.values(PageRoutes).map((name): [AppRoute, ScreenComponent] => [name, pageRoutes[name]]),
+];
 
 /** The app's one stack; screens draw their own app bars. */
-export function AppNavigator({
-  initialRoute = RouteNames.splash,
+export function AppNavigator<Name extends AppRoute>({
+  initialRoute,
   initialParams,
 }: {
-  initialRoute?: string;
-  initialParams?: RouteParams;
+  initialRoute?: Name;
+  initialParams?: RouteParamList[Name];
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      {Object.entries(screens).map(([name, component]) => (
+    <Stack.Navigator
+      initialRouteName={initialRoute ?? RouteNames.splash}
+      screenOptions={{ headerShown: false }}
+    >
+      {screens.map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -6,6 +6,7 @@ import { FakeAppExit } from '@/platform/appExit/fake';
 
 import { EXIT_PROMPT } from './BottomBar';
 import { navigatorKey, push } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 
 // An app-wide holder that outlives the home page, like the live-orders holder.
@@ -80,6 +81,12 @@ describe('BottomBar tabs', () => {
     renderAppAt('/BottomBar');
     tab(label);
     expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('opened by its class name starts on the tab it is given', () => {
+    renderAppAt(PageRoutes.bottomBar, { startIndex: 4 });
+    expect(screen.getByTestId('More')).toBeTruthy();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
   });
 });
 

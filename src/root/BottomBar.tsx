@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { PageRoutes } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { appExit } from '@/platform/appExit';
 
 import { BackPressWindow } from './backPressWindow';
@@ -12,14 +14,11 @@ import { BOTTOM_TABS } from './bottomTabs';
 export const EXIT_PROMPT = 'Press Back button again to Exit';
 const EXIT_WINDOW_MS = 2000;
 
-export interface BottomBarParams {
-  startIndex?: number;
-}
-
 /** The restaurant's main screen: five tabs, only the selected page mounted. */
-export function BottomBar({ route }: { route?: { params?: BottomBarParams } }) {
+export function BottomBar() {
   const navigation = useNavigation();
-  const [selected, setSelected] = useState(route?.params?.startIndex ?? 0);
+  const startIndex = useRouteParams(PageRoutes.bottomBar)?.startIndex;
+  const [selected, setSelected] = useState(startIndex ?? 0);
   const [prompting, setPrompting] = useState(false);
   const [backWindow] = useState(() => new BackPressWindow(EXIT_WINDOW_MS));
 

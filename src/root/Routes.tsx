@@ -52,11 +52,10 @@ import { SplashScreen } from '@/features/shell/splash/screens/SplashScreen';
 
 import { BottomBar } from './BottomBar';
 import { PageRoutes, RouteNames, type RouteName } from '@/navigation/routeNames';
+import type { PageRoute } from '@/navigation/routeParams';
 
-/** A screen as the navigator builds it; screens with arguments read them from `route.params`. */
-// The navigator hands each screen its own route type; the table only needs to know it is a screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+/** A screen as the navigator builds it; screens with arguments read them with `useRouteParams`. */
+export type ScreenComponent = ComponentType;
 
 const namedRoutes: Record<RouteName, ScreenComponent> = {
   [RouteNames.splash]: SplashScreen,
@@ -109,7 +108,7 @@ const namedRoutes: Record<RouteName, ScreenComponent> = {
  * Screens opened with arguments, registered under their class names and pushed with params
  * (`push(PageRoutes.ordersDetails, { ... })`); a named route opens the same screen without them.
  */
-const pageRoutes: Record<string, ScreenComponent> = {
+const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.bottomBar]: BottomBar,
   [PageRoutes.maintainanceModeScreen]: MaintainanceModeScreen,
   [PageRoutes.newRegistrationScreen]: NewRegistrationScreen,
@@ -130,7 +129,7 @@ export const Routes = {
   getRoutes(): Record<RouteName, ScreenComponent> {
     return namedRoutes;
   },
-  getPageRoutes(): Record<string, ScreenComponent> {
+  getPageRoutes(): Record<PageRoute, ScreenComponent> {
     return pageRoutes;
   },
 };

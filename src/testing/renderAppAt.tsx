@@ -5,14 +5,15 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/root/AppNavigator';
-import { navigatorKey, type RouteParams } from '@/navigation/navigation';
+import { navigatorKey } from '@/navigation/navigation';
+import type { AppRoute, ParamsArgs } from '@/navigation/routeParams';
 import { appTheme } from '@/root/theme';
 
 /**
  * Screen tests: the app's navigator opened at `route` (a route name or a class-name route with
  * its params), without start-up's side effects.
  */
-export function renderAppAt(route: string, params?: RouteParams) {
+export function renderAppAt<Name extends AppRoute>(route: Name, ...[params]: ParamsArgs<Name>) {
   return render(
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>

@@ -1,4 +1,4 @@
-import { Bloc, Cubit, Equatable, IdentityState } from '.';
+import { Bloc, Cubit, Equatable, IdentityState, stateOf } from '.';
 
 class Counter extends Equatable {
   constructor(
@@ -36,7 +36,7 @@ describe('state holder emission rule', () => {
     cubit.set(new Counter(0));
     cubit.set(new Counter(1));
     cubit.set(new Counter(1, [], 'only an unnamed field differs'));
-    expect(seen.map((s) => s.count)).toEqual([0, 1]);
+    expect(seen.map((s) => s.count)).toStrictEqual([0, 1]);
   });
 
   it('compares named fields, lists element by element', () => {
@@ -45,7 +45,7 @@ describe('state holder emission rule', () => {
     cubit.set(new Counter(1, ['a', 'b']));
     cubit.set(new Counter(1, ['a', 'b']));
     cubit.set(new Counter(1, ['a', 'c']));
-    expect(seen.map((s) => s.items)).toEqual([
+    expect(seen.map((s) => s.items)).toStrictEqual([
       ['a', 'b'],
       ['a', 'c'],
     ]);
@@ -80,7 +80,7 @@ describe('state holder emission rule', () => {
     const seen = record(cubit);
     await cubit.close();
     cubit.set(new Counter(5));
-    expect(seen).toEqual([]);
+    expect(seen).toStrictEqual([]);
     expect(cubit.state.count).toBe(0);
   });
 });
@@ -113,9 +113,9 @@ describe('Bloc', () => {
     const seen = record(bloc);
     const slow = bloc.add(new Slow(30, 1));
     await bloc.add(new Fast(2));
-    expect(seen.map((s) => s.count)).toEqual([2]);
+    expect(seen.map((s) => s.count)).toStrictEqual([2]);
     await slow;
-    expect(seen.map((s) => s.count)).toEqual([2, 1]);
+    expect(seen.map((s) => s.count)).toStrictEqual([2, 1]);
   });
 
   it('drops the result of a handler that ends after close', async () => {
@@ -124,12 +124,48 @@ describe('Bloc', () => {
     const slow = bloc.add(new Slow(10, 7));
     await bloc.close();
     await slow;
-    expect(seen).toEqual([]);
+    expect(seen).toStrictEqual([]);
   });
 
   it('rejects an event without a handler', async () => {
     class Unknown {}
     const bloc = new TestBloc();
     await expect(bloc.add(new Unknown() as unknown as Event)).rejects.toThrow('No handler');
+  });
+});
+
+describe('stateOf', () => {
+  interface Fields {
+    loading: boolean;
+    message?: string;
+    items: readonly string[];
+    choice?: string;
+  }
+  const CLEARED = { loading: false, message: undefined };
+  class ListState extends stateOf<Fields>()(CLEARED, ['items', 'choice']) {}
+  const start = new ListState({ ...CLEARED, items: ['a'], choice: 'x' });
+
+  it.each([
+    ['nothing', {}, { loading: false, message: undefined, items: ['a'], choice: 'x' }],
+    ['a flag', { loading: true }, { loading: true, message: undefined, items: ['a'], choice: 'x' }],
+    ['a text', { message: 'hi' }, { loading: false, message: 'hi', items: ['a'], choice: 'x' }],
+    ['a list', { items: ['b'] }, { loading: false, message: undefined, items: ['b'], choice: 'x' }],
+    [
+      'undefined for a kept field',
+      { choice: undefined },
+      { ...CLEARED, items: ['a'], choice: 'x' },
+    ],
+  ])('copyWith given %s keeps lists and choices and clears the rest', (_, changes, fields) => {
+    const flagged = new ListState({ loading: true, message: 'old', items: ['a'], choice: 'x' });
+    const copy = flagged.copyWith(changes);
+    expect(copy).toBeInstanceOf(ListState);
+    expect({ ...copy }).toStrictEqual(fields);
+  });
+
+  it('compares over every field and sets absent ones, so equal states are strictly equal', () => {
+    expect(start.copyWith().equals(start)).toBe(true);
+    expect(start.copyWith({ message: 'x' }).equals(start)).toBe(false);
+    expect(start.copyWith({ choice: 'y' }).equals(start)).toBe(false);
+    expect(new ListState({ loading: false, items: ['a'], choice: 'x' })).toStrictEqual(start);
   });
 });

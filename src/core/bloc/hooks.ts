@@ -1,26 +1,59 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/shim/with-selector';
 
+import { valuesEqual } from './equality';
 import type { StateHolder } from './StateHolder';
 
-/** Creates a holder with the component and closes it when the component goes. */
-// Only `close` is needed here; a state type in the bound would reject every concrete holder.
-export function useBloc<H extends Pick<StateHolder<unknown>, 'close'>>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(
-    () => () => {
+/**
+ * Creates a holder with the component and closes it when the component goes. StrictMode and
+ * Fast Refresh run the clean-up and then the effect again on the same component: a holder
+ * closed that way is replaced by a fresh one, so the screen keeps updating. Send opening
+ * events from an effect keyed on the holder, so the fresh one gets them too. StrictMode also
+ * calls `create` twice and drops one result: a constructor starts no work.
+ */
+// Only these members are needed here; a state type in the bound would reject every holder.
+export function useBloc<H extends Pick<StateHolder<unknown>, 'close' | 'isClosed'>>(
+  create: () => H,
+): H {
+  const [holder, setHolder] = useState(create);
+  const latestCreate = useRef(create);
+  useLayoutEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(latestCreate.current());
+      return;
+    }
+    return () => {
       void holder.close();
-    },
-    [holder],
-  );
+    };
+  }, [holder]);
   return holder;
 }
 
-/** The holder's current state; the component re-renders on every new state. */
-export function useBlocState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
+function wholeState<S>(state: S): S {
+  return state;
+}
+
+/**
+ * The holder's current state, or the part of it that `selector` picks; the component
+ * re-renders only when that part changes by the holders' own equality (`valuesEqual`). A
+ * selector picking several fields returns them as an array, which is compared item by item.
+ */
+export function useBlocState<S>(holder: StateHolder<S>): S;
+export function useBlocState<S, T>(holder: StateHolder<S>, selector: (state: S) => T): T;
+export function useBlocState<S, T>(
+  holder: StateHolder<S>,
+  selector: (state: S) => T | S = wholeState,
+): T | S {
+  const snapshot = () => holder.state;
+  return useSyncExternalStoreWithSelector(
     holder.subscribe,
-    () => holder.state,
-    () => holder.state,
+    snapshot,
+    snapshot,
+    selector,
+    valuesEqual,
   );
 }
 

@@ -3,3 +3,4 @@ export { Cubit } from './Cubit';
 export { Equatable, IdentityState } from './Equatable';
 export { valuesEqual } from './equality';
 export { StateHolder, type Listener } from './StateHolder';
+export { copyState, stateOf, type ClearedFields, type NamedFieldState } from './stateOf';

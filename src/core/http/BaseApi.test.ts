@@ -1,3 +1,6 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { withLocalBackend } from '@local-backend/testing';
 import { type JsonObject, JsonReadError, readText } from '../json';
 import { setLogSink } from '../logger';
@@ -121,6 +124,7 @@ describe('BaseApi over real HTTP', () => {
     }
     const log = lines.join('\n');
     expect(log).toContain(PATH);
+    expect(log).toContain('"message":"ok"');
     for (const secret of [
       'secret-access-value',
       'answer-token-value',
@@ -131,5 +135,81 @@ describe('BaseApi over real HTTP', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('logs an answer sent as JSON text decoded, its secrets and phone numbers masked', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const envelope = {
+        err_code: 'valid',
+        message: 'as text',
+        data: { access_token: 'text-token-value', mobile: '9876543210', name: 'Ana' },
+      };
+      local.backend.canned.enqueue(PATH, { body: JSON.stringify(envelope) });
+      await repo.call({ mobile: '9123456789' });
+    } finally {
+      setLogSink(() => undefined);
+    }
+    const log = lines.join('\n');
+    expect(log).toContain('"name":"Ana"');
+    for (const secret of ['text-token-value', '9876543210', '9123456789']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('a redirect', () => {
+  const other: { url: string; received: string[]; close: () => Promise<void> } = {
+    url: '',
+    received: [],
+    close: () => Promise.resolve(),
+  };
+
+  beforeAll(async () => {
+    const server = createServer((request: IncomingMessage, response) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        other.received.push(body);
+        response.setHeader('content-type', 'application/json');
+        response.end(JSON.stringify({ err_code: 'valid', message: 'other host' }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    other.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    other.close = () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.received.length = 0;
+  });
+
+  it.each([307, 308, 302])(
+    '%s to another origin is not followed: the form never reaches it',
+    async (status) => {
+      prefs.setString(PrefKeys.accessToken, 'tok-redirected');
+      local.backend.canned.enqueue(PATH, {
+        status,
+        headers: { location: `${other.url}/api/${PATH}` },
+      });
+      await expect(repo.call({ otp: '4711' })).rejects.toThrow(new ApiError(FIXED));
+      expect(other.received).toStrictEqual([]);
+    },
+  );
+
+  it('within the same origin is followed with the form', async () => {
+    const moved = 'vendor/moved_call';
+    local.backend.canned.enqueue(PATH, { status: 307, headers: { location: `/api/${moved}` } });
+    local.backend.canned.enqueue(moved, { body: { err_code: 'valid', message: 'moved' } });
+    await expect(repo.call({ zeta: '1' })).resolves.toBe('moved');
+    expect(local.backend.requests.last(moved)?.fields).toStrictEqual([
+      ['access_token', 'null'],
+      ['zeta', '1'],
+    ]);
   });
 });

@@ -44,6 +44,21 @@ function decodeText(data: unknown): unknown {
   }
 }
 
+/**
+ * A redirect to another origin would carry the form (tokens, codes) to a host the app never
+ * chose; it fails the call instead. Node only: a device's HTTP stack and the browser follow
+ * redirects themselves.
+ */
+function refuseRedirectToOtherOrigin(
+  options: Record<string, unknown>,
+  _response: unknown,
+  request: { url: string },
+): void {
+  const from = new URL(request.url).origin;
+  const to = new URL(String(options.href), request.url).origin;
+  if (to !== from) throw new Error(`Redirect to another origin refused: ${to}`);
+}
+
 /** The base of every repository: one road for every backend call. */
 export abstract class BaseApi {
   /** A new client for each call, never shared. */
@@ -55,6 +70,7 @@ export abstract class BaseApi {
       responseType: 'json',
       timeout: httpTimeoutMs,
       maxRedirects: 5,
+      beforeRedirect: refuseRedirectToOtherOrigin,
       validateStatus: (status) => status >= 200 && status < 300,
     });
   }
@@ -90,8 +106,10 @@ export abstract class BaseApi {
       if (failureText === undefined) throw error;
       throw new ApiError(failureText, isAxiosError(error) ? error.response?.status : undefined);
     }
-    debugLog(`answer ${path}:`, data);
-    return asJsonObject(decodeText(data));
+    const decoded = decodeText(data);
+    // Logged decoded, so the masking sees the keys of an answer sent as JSON text.
+    debugLog(`answer ${path}:`, decoded);
+    return asJsonObject(decoded);
   }
 
   /** Sends the call, checks the envelope and reads the result. */

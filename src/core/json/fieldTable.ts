@@ -1,4 +1,4 @@
-import type { JsonObject } from './index';
+import type { JsonObject, JsonValue } from './index';
 
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
 
@@ -18,20 +18,39 @@ export function readFields<T extends FieldTable>(json: JsonObject, table: T): Fi
 
 /**
  * The base class of a model with one field per key of its table. Models are built once and
- * never changed; states compare them by identity.
+ * never changed; states compare them by identity. `fromJson` reads a model by the table;
+ * `toJson` writes the fields back under their keys (a model whose fields hold models writes
+ * those itself).
  */
-export function modelOf<T extends FieldTable>(_table: T) {
+export function modelOf<T extends FieldTable>(table: T) {
   class Model {
+    static fromJson<M>(this: new (fields: FieldsOf<T>) => M, json: JsonObject): M {
+      return new this(readFields(json, table));
+    }
+
     constructor(fields: FieldsOf<T>) {
       Object.assign(this, fields);
       Object.freeze(this);
     }
+
+    toJson(): JsonObject {
+      return writeFields(this);
+    }
   }
-  return Model as unknown as new (fields: FieldsOf<T>) => FieldsOf<T>;
+  return Model as unknown as {
+    new (fields: FieldsOf<T>): FieldsOf<T> & { toJson(): JsonObject };
+    /** Called on the model class itself, never detached: pass `(json) => M.fromJson(json)`. */
+    fromJson<M>(this: new (fields: FieldsOf<T>) => M, json: JsonObject): M;
+  };
 }
 
-/** A model's fields under their keys; `nested` replaces the fields that hold models. */
+/**
+ * A model's fields under their keys; `nested` replaces the fields that hold models. JSON has
+ * no absent value, so a field without one is written as null.
+ */
 export function writeFields(model: object, nested: JsonObject = {}): JsonObject {
+  const written: JsonObject = {};
   // The remaining fields are texts, numbers and booleans read from JSON.
-  return { ...(model as JsonObject), ...nested };
+  for (const [key, value] of Object.entries(model)) written[key] = (value as JsonValue) ?? null;
+  return { ...written, ...nested };
 }

@@ -94,15 +94,6 @@ export function readObjectList<T>(
   });
 }
 
-/** Applies a strict reader only when the key is present; a missing key gives `undefined`. */
-export function readOptional<T>(
-  json: JsonObject,
-  key: string,
-  read: (json: JsonObject, key: string) => T,
-): T | undefined {
-  return key in json ? read(json, key) : undefined;
-}
-
 /** The decoded body of an answer must be an object to be read at all. */
 export function asJsonObject(value: unknown, what = 'answer'): JsonObject {
   if (!isJsonObject(value)) throw wrongType(what, 'an object', value);

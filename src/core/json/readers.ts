@@ -1,10 +1,14 @@
+import type { FieldReader } from './fieldTable';
 import { type JsonObject, readObjectList, readString, readText } from './index';
 
-/** A JSON string, or the empty text when the key is missing or null; any other type fails. */
-export function readTextOrEmpty(json: JsonObject, key: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? '' : readString(json, key);
+/** A missing or null value gives `fallback`; any other value goes to `read`, rule and all. */
+export function orDefault<T, D>(read: FieldReader<T>, fallback: D): FieldReader<T | D> {
+  return (json, key) =>
+    json[key] === undefined || json[key] === null ? fallback : read(json, key);
 }
+
+/** A JSON string, or the empty text when the key is missing or null; any other type fails. */
+export const readStringOrEmpty = orDefault(readString, '');
 
 /** The text form, but "0" when there is no value. */
 export function readRating(json: JsonObject, key: string): string {
@@ -18,7 +22,7 @@ export function listOf<T>(read: (item: JsonObject) => T) {
 }
 
 /** Like `listOf`, but an empty list when the key is missing or null. */
-export function optionalListOf<T>(read: (item: JsonObject) => T) {
-  return (json: JsonObject, key: string): T[] =>
-    json[key] === undefined || json[key] === null ? [] : readObjectList(json, key, read);
+export function optionalListOf<T>(read: (item: JsonObject) => T): FieldReader<T[]> {
+  const list = listOf(read);
+  return (json, key) => orDefault(list, [])(json, key);
 }

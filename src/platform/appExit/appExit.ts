@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AppExit } from './index';
+import type { AppExit } from './types';
 
 export const deviceAppExit: AppExit = {
   exitApp: () => BackHandler.exitApp(),

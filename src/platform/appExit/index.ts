@@ -1,20 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceAppExit } from './appExit';
+import type { AppExit } from './types';
 
-export interface AppExit {
-  exitApp(): void;
-  /**
-   * Calls `handler` on every hardware back press while subscribed; a handler returning true has
-   * dealt with the press. Returns the function that unsubscribes.
-   */
-  onBackPress(handler: () => boolean): () => void;
-}
+export type * from './types';
 
-let current: AppExit = deviceAppExit;
-
-export function appExit(): AppExit {
-  return current;
-}
-
-export function setAppExit(next: AppExit): void {
-  current = next;
-}
+/** Leaving the app and the hardware back button; tests install the fake. */
+export const [appExit, setAppExit] = replaceable<AppExit>(deviceAppExit);

@@ -1,6 +1,6 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { ConnectivityReport } from './index';
+import type { ConnectivityReport } from './types';
 import { netInfoConnectivity } from './netInfoWatch';
 
 const byType: Record<NetInfoStateType, ConnectivityReport | undefined> = {

@@ -1,4 +1,4 @@
-import type { ConnectivityReport, ConnectivityService } from './index';
+import type { ConnectivityReport, ConnectivityService } from './types';
 
 /** A connection the test switches by hand; the first report follows the watch's start. */
 export class FakeConnectivity implements ConnectivityService {

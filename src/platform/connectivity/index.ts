@@ -1,24 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceConnectivity } from './connectivity';
+import type { ConnectivityService } from './types';
 
-/** The kinds of connection the platform reports. */
-export type ConnectivityReport =
-  'wifi' | 'mobile' | 'none' | 'bluetooth' | 'ethernet' | 'vpn' | 'other';
+export type * from './types';
 
-export interface ConnectivityService {
-  /**
-   * Delivers one report of the current connection, then one per change of kind; a platform
-   * that cannot tell the connection reports none. Returns the function that stops the watch.
-   */
-  watch(listener: (report: ConnectivityReport) => void): () => void;
-}
-
-let current: ConnectivityService = deviceConnectivity;
-
-export function connectivity(): ConnectivityService {
-  return current;
-}
-
-/** Tests install the fake. */
-export function setConnectivity(next: ConnectivityService): void {
-  current = next;
-}
+/** The connection watch; tests install the fake. */
+export const [connectivity, setConnectivity] = replaceable<ConnectivityService>(deviceConnectivity);

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { debugLog } from '@/core/logger';
 
-import type { ConnectivityReport, ConnectivityService } from './index';
+import type { ConnectivityReport, ConnectivityService } from './types';
 
 /** Turns a NetInfo state into a report; `undefined` while NetInfo has not detected anything. */
 export type ReadNetInfo = (state: NetInfoState) => ConnectivityReport | undefined;

@@ -1,4 +1,4 @@
-import type { Files } from './index';
+import type { Files } from './types';
 
 /** Builds parts from small in-memory bytes, so uploads in tests carry a real body. */
 export class FakeFiles implements Files {

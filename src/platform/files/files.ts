@@ -1,4 +1,4 @@
-import type { Files } from './index';
+import type { Files } from './types';
 
 // React Native's form data streams a device file from its URI.
 export const deviceFiles: Files = {

@@ -1,4 +1,4 @@
-import type { Files } from './index';
+import type { Files } from './types';
 
 // A browser form needs the bytes: the picked image's address is a blob or data URL.
 export const deviceFiles: Files = {

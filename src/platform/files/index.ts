@@ -1,19 +1,8 @@
-import type { FilePart } from '@/core/http';
-import type { PickedImage } from '@/platform/imagePicker';
-
+import { replaceable } from '../replaceable';
 import { deviceFiles } from './files';
+import type { Files } from './types';
 
-export interface Files {
-  /** The form part that uploads a picked image. */
-  filePartFromPicked(image: PickedImage): Promise<FilePart>;
-}
+export type * from './types';
 
-let current: Files = deviceFiles;
-
-export function files(): Files {
-  return current;
-}
-
-export function setFiles(next: Files): void {
-  current = next;
-}
+/** Device files as form parts; tests install the fake. */
+export const [files, setFiles] = replaceable<Files>(deviceFiles);

@@ -1,4 +1,4 @@
-import type { Firebase } from './index';
+import type { Firebase } from './types';
 
 export class FakeFirebase implements Firebase {
   constructor(private readonly log: string[] = []) {}

@@ -1,6 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 
-import type { Firebase } from './index';
+import type { Firebase } from './types';
 
 export const deviceFirebase: Firebase = {
   // The native side builds the default app from the Android resources (google-services);

@@ -1,4 +1,4 @@
-import type { Firebase } from './index';
+import type { Firebase } from './types';
 
 // The web build has no push messaging, so there is nothing to bring up.
 export const deviceFirebase: Firebase = {

@@ -1,16 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceFirebase } from './firebase';
+import type { Firebase } from './types';
 
-export interface Firebase {
-  /** Brings up the default Firebase app; rejects when the build carries no Firebase options. */
-  initialise(): Promise<void>;
-}
+export type * from './types';
 
-let current: Firebase = deviceFirebase;
-
-export function firebase(): Firebase {
-  return current;
-}
-
-export function setFirebase(next: Firebase): void {
-  current = next;
-}
+/** The Firebase app; tests install the fake. */
+export const [firebase, setFirebase] = replaceable<Firebase>(deviceFirebase);

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, PickedImage, PickOptions } from './index';
+import type { ImagePicker, ImageSource, PickedImage, PickOptions } from './types';
 
 export type FakePickOutcome = 'image' | 'cancel' | 'refuse';
 

@@ -1,4 +1,4 @@
-import type { ImagePicker } from './index';
+import type { ImagePicker } from './types';
 import { launchPicker } from './launchPicker';
 
 // The browser's file chooser needs no permission of its own.

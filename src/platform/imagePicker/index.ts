@@ -1,34 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceImagePicker } from './imagePicker';
+import type { ImagePicker } from './types';
 
-export type ImageSource = 'gallery' | 'camera';
+export type * from './types';
 
-export interface PickOptions {
-  /** 0 to 100. */
-  quality: number;
-  maxWidth: number;
-  maxHeight: number;
-}
-
-/** A picked image on the device (or a blob address in the browser). */
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-  fileName: string;
-  mimeType: string;
-}
-
-export interface ImagePicker {
-  /** One image, fitted into the maximum size; undefined when the user cancels. Rejects on a refused permission. */
-  pickImage(source: ImageSource, options: PickOptions): Promise<PickedImage | undefined>;
-}
-
-let current: ImagePicker = deviceImagePicker;
-
-export function imagePicker(): ImagePicker {
-  return current;
-}
-
-export function setImagePicker(next: ImagePicker): void {
-  current = next;
-}
+/** The gallery and camera picker; tests install the fake. */
+export const [imagePicker, setImagePicker] = replaceable<ImagePicker>(deviceImagePicker);

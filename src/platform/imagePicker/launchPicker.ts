@@ -1,4 +1,4 @@
-import type { ImageSource, PickedImage, PickOptions } from './index';
+import type { ImageSource, PickedImage, PickOptions } from './types';
 import { fitWithin } from './fitWithin';
 
 /**

@@ -1,4 +1,4 @@
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 
 /** Remembers what was opened; `failing` makes every open throw like a device without a handler. */
 export class FakeLinkOpener implements LinkOpener {

@@ -1,13 +1,10 @@
 import { debugLog } from '@/core/logger';
 
+import { replaceable } from '../replaceable';
 import { deviceLinkOpener } from './launcher';
+import type { LinkOpener, LinkScheme } from './types';
 
-/** Opens an address in another application (browser, store, dialler, mail). */
-export interface LinkOpener {
-  open(url: string): Promise<void>;
-}
-
-export type LinkScheme = 'http' | 'https' | 'market' | 'tel' | 'mailto';
+export type * from './types';
 
 export const LINK_SCHEMES: readonly LinkScheme[] = ['http', 'https', 'market', 'tel', 'mailto'];
 
@@ -21,12 +18,9 @@ export function isAllowedLink(url: string, schemes: readonly LinkScheme[] = LINK
   return scheme !== undefined && (schemes as readonly string[]).includes(scheme);
 }
 
-let current: LinkOpener = deviceLinkOpener;
-
 /** Tests install the fake. */
-export function setLinkOpener(next: LinkOpener): void {
-  current = next;
-}
+const [linkOpener, setLinkOpener] = replaceable<LinkOpener>(deviceLinkOpener);
+export { setLinkOpener };
 
 /**
  * Opens `url` when its scheme is one of `schemes`; resolves whether it was handed on.
@@ -41,7 +35,7 @@ export async function launchLink(
     return false;
   }
   try {
-    await current.open(url);
+    await linkOpener().open(url);
     return true;
   } catch (error) {
     debugLog('could not open link:', String(error));

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 
 export const deviceLinkOpener: LinkOpener = {
   open: async (url) => {

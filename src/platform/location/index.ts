@@ -1,15 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceLocation } from './location';
 import type { LocationService } from './types';
 
-export type { GeocodedAddress, LocationService, Position } from './types';
+export type * from './types';
 
-let current: LocationService = deviceLocation;
-
-export function location(): LocationService {
-  return current;
-}
-
-/** Tests install the fake. */
-export function setLocation(next: LocationService): void {
-  current = next;
-}
+/** The device's position and geocoder; tests install the fake. */
+export const [location, setLocation] = replaceable<LocationService>(deviceLocation);

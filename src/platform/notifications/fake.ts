@@ -20,9 +20,14 @@ export class FakeNotifications implements LocalNotifications {
     return Promise.resolve();
   }
 
+  /** The action that started the app; like the device, handed out by the first call only. */
+  launching: NotificationAction | undefined;
+
   launchAction(): Promise<NotificationAction | undefined> {
     this.launchActionAsked++;
-    return Promise.resolve(undefined);
+    const action = this.launching;
+    this.launching = undefined;
+    return Promise.resolve(action);
   }
 
   show(notification: LocalNotification): Promise<void> {

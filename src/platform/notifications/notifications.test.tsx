@@ -59,6 +59,26 @@ it('leaves the id and the picture out when the message has none', async () => {
   expect(shown?.android).not.toHaveProperty('largeIcon');
 });
 
+it.each([
+  ['an app resource', 'ic_launcher'],
+  ['a local file', 'file:///data/user/0/app/secret.png'],
+  ['a content address', 'content://media/external/images/1'],
+  ['a bare scheme', 'https://'],
+  ['an inline image', 'data:image/png;base64,AAAA'],
+])('shows a notification whose picture is %s without the picture', async (_, picture) => {
+  await deviceNotifications.show({ ...order, picture });
+  const [shown] = jest.mocked(notifee.displayNotification).mock.calls[0] ?? [];
+  expect(shown?.title).toBe('New Order');
+  expect(shown?.android).not.toHaveProperty('style');
+  expect(shown?.android).not.toHaveProperty('largeIcon');
+});
+
+it('loads a picture from a plain http address too', async () => {
+  await deviceNotifications.show({ ...order, picture: 'http://cdn.test/o.png' });
+  const [shown] = jest.mocked(notifee.displayNotification).mock.calls[0] ?? [];
+  expect(shown?.android).toMatchObject({ largeIcon: 'http://cdn.test/o.png' });
+});
+
 it('hands the library channels and a notification it accepts; only the body and the full-screen intent open the app', async () => {
   await deviceNotifications.createChannels(notificationChannels);
   const [channels = []] = jest.mocked(notifee.createChannels).mock.calls[0] ?? [];
@@ -99,4 +119,19 @@ it.each<[string, Event, NotificationAction | undefined]>([
   const [handle] = jest.mocked(notifee.onBackgroundEvent).mock.calls[0] ?? [];
   await handle?.(event);
   expect(listener.mock.calls).toEqual(expected ? [[expected]] : []);
+});
+
+it('hands out the tap that started the app on the first call of the process only', async () => {
+  jest.mocked(notifee.getInitialNotification).mockResolvedValue({
+    notification: { id: 'op-5', data: { operation_id: 'op-5' } },
+    pressAction: { id: 'default' },
+  });
+  expect(await deviceNotifications.launchAction()).toStrictEqual({
+    kind: 'tap',
+    buttonId: undefined,
+    notificationId: 'op-5',
+    data: { operation_id: 'op-5' },
+  });
+  expect(await deviceNotifications.launchAction()).toBeUndefined();
+  expect(notifee.getInitialNotification).toHaveBeenCalledTimes(1);
 });

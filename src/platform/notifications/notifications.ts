@@ -29,6 +29,12 @@ function buttonTitle({ title, color }: NotificationButton): string {
   return color === undefined ? text : `<p style="color: ${hex(color)};"><b>${text}</b></p>`;
 }
 
+// The service also loads app resources and local files by name; a message may only name a web
+// address, otherwise the notification shows without a picture.
+function webPicture(address: string | undefined): string | undefined {
+  return address !== undefined && /^https?:\/\/[^/\s]/i.test(address) ? address : undefined;
+}
+
 function toAction(event: Event): NotificationAction | undefined {
   const { notification, pressAction } = event.detail;
   const common = { notificationId: notification?.id, data: notification?.data };
@@ -45,6 +51,8 @@ function listenTo(listener: NotificationActionListener) {
     if (action) await listener(action);
   };
 }
+
+let launchRead = false;
 
 /** Notifications on Android through react-native-notify-kit. */
 export const deviceNotifications: LocalNotifications = {
@@ -66,6 +74,9 @@ export const deviceNotifications: LocalNotifications = {
   },
 
   async launchAction() {
+    // Read once per process: a second set-up (a reload of the root view) must not act again.
+    if (launchRead) return undefined;
+    launchRead = true;
     const initial = await notifee.getInitialNotification();
     if (!initial) return undefined;
     const action = initial.pressAction.id === 'default' ? undefined : initial.pressAction.id;
@@ -79,6 +90,7 @@ export const deviceNotifications: LocalNotifications = {
 
   async show(notification: LocalNotification) {
     const color = hex(notification.color);
+    const picture = webPicture(notification.picture);
     await notifee.displayNotification({
       // The service rejects an id that is present but undefined.
       ...(notification.id !== undefined && { id: notification.id }),
@@ -93,9 +105,9 @@ export const deviceNotifications: LocalNotifications = {
         onlyAlertOnce: true,
         pressAction: { id: 'default' },
         fullScreenAction: { id: 'default' },
-        ...(notification.picture !== undefined && {
-          largeIcon: notification.picture,
-          style: { type: AndroidStyle.BIGPICTURE, picture: notification.picture },
+        ...(picture !== undefined && {
+          largeIcon: picture,
+          style: { type: AndroidStyle.BIGPICTURE, picture },
         }),
         actions: notification.buttons.map((button) => ({
           title: buttonTitle(button),

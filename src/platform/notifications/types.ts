@@ -55,7 +55,7 @@ export type NotificationActionListener = (action: NotificationAction) => Promise
 /** The local notification service. */
 export interface LocalNotifications {
   createChannels(channels: NotificationChannelSpec[]): Promise<void>;
-  /** The action that launched the app, if any; it stays pending for the service. */
+  /** The action that launched the app, if any: given by the first call of the process only. */
   launchAction(): Promise<NotificationAction | undefined>;
   show(notification: LocalNotification): Promise<void>;
   close(notificationId: string): Promise<void>;

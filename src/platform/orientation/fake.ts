@@ -1,4 +1,4 @@
-import type { Orientation } from './index';
+import type { Orientation } from './types';
 
 export class FakeOrientation implements Orientation {
   private release: (() => void) | undefined;

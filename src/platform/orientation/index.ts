@@ -1,16 +1,8 @@
+import { replaceable } from '../replaceable';
 import { deviceOrientation } from './orientation';
+import type { Orientation } from './types';
 
-export interface Orientation {
-  /** Allows portrait up and portrait down only; settles once the platform has answered. */
-  lockPortrait(): Promise<void>;
-}
+export type * from './types';
 
-let current: Orientation = deviceOrientation;
-
-export function orientation(): Orientation {
-  return current;
-}
-
-export function setOrientation(next: Orientation): void {
-  current = next;
-}
+/** The screen orientation lock; tests install the fake. */
+export const [orientation, setOrientation] = replaceable<Orientation>(deviceOrientation);

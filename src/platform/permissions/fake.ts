@@ -1,4 +1,4 @@
-import type { PermissionStatus, Permissions } from './index';
+import type { PermissionStatus, Permissions } from './types';
 
 export class FakePermissions implements Permissions {
   requestCount = 0;

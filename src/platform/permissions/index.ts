@@ -1,19 +1,8 @@
+import { replaceable } from '../replaceable';
 import { devicePermissions } from './permissions';
+import type { Permissions } from './types';
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+export type * from './types';
 
-export interface Permissions {
-  notificationStatus(): Promise<PermissionStatus>;
-  /** Shows the system prompt when the platform still allows one. */
-  requestNotification(): Promise<PermissionStatus>;
-}
-
-let current: Permissions = devicePermissions;
-
-export function permissions(): Permissions {
-  return current;
-}
-
-export function setPermissions(next: Permissions): void {
-  current = next;
-}
+/** The runtime permissions; tests install the fake. */
+export const [permissions, setPermissions] = replaceable<Permissions>(devicePermissions);

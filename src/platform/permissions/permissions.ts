@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionStatus, Permissions } from './index';
+import type { PermissionStatus, Permissions } from './types';
 
 // Android asks for notifications at run time from API 33 on; before that they are on by install.
 const RUNTIME_PROMPT_FROM_API = 33;

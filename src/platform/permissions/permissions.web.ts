@@ -1,4 +1,4 @@
-import type { PermissionStatus, Permissions } from './index';
+import type { PermissionStatus, Permissions } from './types';
 
 function browserStatus(): PermissionStatus {
   const permission = globalThis.Notification?.permission;

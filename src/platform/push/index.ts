@@ -1,16 +1,8 @@
+import { replaceable } from '../replaceable';
 import { devicePush } from './push';
 import type { PushService } from './types';
 
 export type * from './types';
 
-let current: PushService = devicePush;
-
-/** The push service in use. */
-export function push(): PushService {
-  return current;
-}
-
-/** Tests install the fake. */
-export function setPush(next: PushService): void {
-  current = next;
-}
+/** The push service in use; tests install the fake. */
+export const [push, setPush] = replaceable<PushService>(devicePush);

@@ -46,14 +46,17 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function mountRootView() {
-  return render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** Mounts the root view and settles once its navigator is ready, however long that takes. */
+function mountRootView(): Promise<void> {
+  return new Promise((resolve) => {
+    render(
+      <NavigationContainer ref={navigatorKey} onReady={() => resolve()}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
 }
 
 beforeEach(() => {
@@ -228,8 +231,7 @@ describe('actions on a notification', () => {
   const reload = [new getOrdersListStatusWise('Pending'), new DashboardDetails()];
 
   beforeEach(async () => {
-    mountRootView();
-    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await mountRootView();
     await NotificationController.startListeningNotificationEvents();
   });
 
@@ -282,6 +284,15 @@ describe('actions on a notification', () => {
     expect(sentEvents).toEqual(events);
     expect(fakeNotifications.closed).toEqual(closed);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it('reloads once for the tap that started the app, though the set-up runs twice', async () => {
+    fakeNotifications.launching = { kind: 'tap', notificationId: 'op-5', data: order };
+    await setUpPushNotifications();
+    await setUpPushNotifications();
+    expect(sentEvents).toStrictEqual(reload);
+    expect(fakeNotifications.launchActionAsked).toBe(2);
+    expect(toasts.shown).toStrictEqual([]);
   });
 
   it('reaches the app-wide holder in the background too', async () => {

@@ -55,11 +55,14 @@ function opensOrder(action: NotificationAction, payload: NotificationPayloadMode
 
 /** Push messages become local notifications; the user's actions on them reload the dashboard. */
 export class NotificationController {
-  /** Creates the two channels before any message can arrive. */
+  /**
+   * Creates the two channels before any message can arrive; a tap that started the app is
+   * handled like any other.
+   */
   static async initializeLocalNotifications(): Promise<void> {
     await notifications().createChannels(notificationChannels);
-    // Asked so the service keeps the launching action pending; the dashboard loads anyway.
-    await notifications().launchAction();
+    const launching = await notifications().launchAction();
+    if (launching) await NotificationController.onActionReceivedMethod(launching, 'foreground');
   }
 
   /** Listens for data messages and token changes while the app runs. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json';
 import { readFields } from '@/core/json/fieldTable';
 import { readString } from '@/core/json';
-import { readTextOrEmpty } from '@/core/json/readers';
+import { readStringOrEmpty } from '@/core/json/readers';
 
 /** A slot as every weekly-timings day holds it: the editors change these fields in place. */
 export interface Slot {
@@ -15,7 +15,7 @@ export function slotToJson(slot: Slot): { schedule: string; from_time: string; t
   return { schedule: slot.schedule, from_time: slot.fromTime, to_time: slot.toTime };
 }
 
-const FIELDS = { schedule: readString, from_time: readTextOrEmpty, to_time: readTextOrEmpty };
+const FIELDS = { schedule: readString, from_time: readStringOrEmpty, to_time: readStringOrEmpty };
 
 /** One slot of a product's weekly timings. */
 export class Timing implements Slot {

@@ -1,9 +1,9 @@
-import { Equatable } from '@/core/bloc';
+import { stateOf } from '@/core/bloc';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
 import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
-import { VerifyRegistrationModel } from '@/features/shell/authentication/model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 /** The text of a list load that found no orders. */
 export const NO_ORDERS_YET = 'No Orders Yet!';
@@ -32,113 +32,51 @@ interface Fields {
   userStatusMessage?: string;
 }
 
-/** The fields a copy keeps when they are not given; every other flag and text resets. */
-type KeptFields =
-  'selectedOption' | 'verification' | 'ordersList' | 'ordersListStatus' | 'dashboardStats';
-
-const FLAGS_OFF = {
+const CLEARED = {
   ordersLoading: false,
   ordersLoaded: false,
   dashboardLoading: false,
   userStatusLoading: false,
   regPendingLoading: false,
   registrationVerificationSuccess: false,
-} as const;
+  homeErrorMessage: undefined,
+  acceptanceDuration: undefined,
+  acceptanceLimtDisplay: undefined,
+  acceptenceSuccessMessage: undefined,
+  orderReadySuccessMessage: undefined,
+  rejectSuccessMessage: undefined,
+  userStatusMessage: undefined,
+};
 
-export class HomeScreenState extends Equatable implements Readonly<Fields> {
-  readonly ordersLoading: boolean;
-  readonly ordersLoaded: boolean;
-  readonly dashboardLoading: boolean;
-  readonly userStatusLoading: boolean;
-  readonly regPendingLoading: boolean;
-  readonly registrationVerificationSuccess: boolean;
-  readonly selectedOption: string;
-  readonly verification: VerifyRegistrationModel;
-  readonly ordersList: HomeScreenOrdersListModel;
-  readonly ordersListStatus?: OrderStatus;
-  readonly dashboardStats: HomeDashboardModel;
-  readonly homeErrorMessage?: string;
-  readonly acceptanceDuration?: string;
-  readonly acceptanceLimtDisplay?: string;
-  readonly acceptenceSuccessMessage?: string;
-  readonly orderReadySuccessMessage?: string;
-  readonly rejectSuccessMessage?: string;
-  readonly userStatusMessage?: string;
+/** A copy keeps the models, the list and the chosen reason; every other flag and text resets. */
+const HomeScreenFields = stateOf<Fields>()(CLEARED, [
+  'selectedOption',
+  'verification',
+  'ordersList',
+  'ordersListStatus',
+  'dashboardStats',
+]);
 
-  private constructor(fields: Fields) {
-    super();
-    this.ordersLoading = fields.ordersLoading;
-    this.ordersLoaded = fields.ordersLoaded;
-    this.dashboardLoading = fields.dashboardLoading;
-    this.userStatusLoading = fields.userStatusLoading;
-    this.regPendingLoading = fields.regPendingLoading;
-    this.registrationVerificationSuccess = fields.registrationVerificationSuccess;
-    this.selectedOption = fields.selectedOption;
-    this.verification = fields.verification;
-    this.ordersList = fields.ordersList;
-    this.ordersListStatus = fields.ordersListStatus;
-    this.dashboardStats = fields.dashboardStats;
-    this.homeErrorMessage = fields.homeErrorMessage;
-    this.acceptanceDuration = fields.acceptanceDuration;
-    this.acceptanceLimtDisplay = fields.acceptanceLimtDisplay;
-    this.acceptenceSuccessMessage = fields.acceptenceSuccessMessage;
-    this.orderReadySuccessMessage = fields.orderReadySuccessMessage;
-    this.rejectSuccessMessage = fields.rejectSuccessMessage;
-    this.userStatusMessage = fields.userStatusMessage;
-  }
-
+export class HomeScreenState extends HomeScreenFields {
   static initial(): HomeScreenState {
     return new HomeScreenState({
-      ...FLAGS_OFF,
+      ...CLEARED,
       selectedOption: '',
       // Approved with the business hours unknown: the tabs show until the first check answers.
-      verification: new VerifyRegistrationModel('1', undefined, false, false, false),
+      verification: new VerifyRegistrationModel({
+        vendor_status: '1',
+        business_hours: undefined,
+        bank_details: false,
+        display_image: false,
+        gallery: false,
+      }),
       ordersList: HomeScreenOrdersListModel.empty(),
       dashboardStats: HomeDashboardModel.initial(),
-    });
-  }
-
-  /** Keeps the models, the list and the chosen reason; every other flag and text resets. */
-  copyWith(changes: Partial<Fields> = {}): HomeScreenState {
-    const kept: Pick<Fields, KeptFields> = {
-      selectedOption: this.selectedOption,
-      verification: this.verification,
-      ordersList: this.ordersList,
-      ordersListStatus: this.ordersListStatus,
-      dashboardStats: this.dashboardStats,
-    };
-    return new HomeScreenState({
-      ...FLAGS_OFF,
-      ...kept,
-      ...changes,
     });
   }
 
   /** Whether the held list is the one of `status`. */
   holdsListOf(status: OrderStatus): boolean {
     return this.ordersListStatus === status;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.ordersLoading,
-      this.ordersLoaded,
-      this.dashboardLoading,
-      this.userStatusLoading,
-      this.regPendingLoading,
-      this.registrationVerificationSuccess,
-      this.selectedOption,
-      this.verification,
-      this.ordersList,
-      this.ordersListStatus,
-      this.dashboardStats,
-      this.homeErrorMessage,
-      this.acceptanceDuration,
-      this.acceptanceLimtDisplay,
-      this.acceptenceSuccessMessage,
-      this.orderReadySuccessMessage,
-      this.rejectSuccessMessage,
-      this.userStatusMessage,
-    ];
   }
 }

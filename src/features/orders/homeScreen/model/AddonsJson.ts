@@ -1,6 +1,6 @@
-import { type JsonObject, readInt, readString } from '@/core/json';
+import { readInt, readString } from '@/core/json';
 
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {
   item_name: readString,
@@ -12,12 +12,4 @@ const FIELDS = {
 };
 
 /** One add-on of a home-list cart line; every key is required. */
-export class AddonsJson extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): AddonsJson {
-    return new AddonsJson(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this);
-  }
-}
+export class AddonsJson extends modelOf(FIELDS) {}

@@ -10,7 +10,7 @@ import {
   readText,
 } from '@/core/json';
 
-import { modelOf, readFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 
 function readIsoDate(json: JsonObject, key: string): Date {
   const text = readString(json, key);
@@ -51,10 +51,6 @@ function firstDayOfYearZero(): Date {
 
 /** Today's, this week's and this month's figures of the restaurant. */
 export class HomeDashboardModel extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): HomeDashboardModel {
-    return new HomeDashboardModel(readFields(json, FIELDS));
-  }
-
   /** The figures before any are loaded: all zero and offline. */
   static initial(): HomeDashboardModel {
     return new HomeDashboardModel({
@@ -82,7 +78,7 @@ export class HomeDashboardModel extends modelOf(FIELDS) {
     });
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     const { notification_count, today_date, ...rest } = this;
     // "uuuu" keeps year 0 (the initial figures) as 0000; "yyyy" would write the era year 0001.
     const written: JsonObject = {

@@ -1,38 +1,38 @@
 import { type JsonObject, readString, readText } from '@/core/json';
 
 import { CartItem } from './CartItem';
-import { modelOf, readFields, writeFields } from '@/core/json/fieldTable';
-import { listOf, readRating, readTextOrEmpty } from '@/core/json/readers';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
+import { listOf, readRating, readStringOrEmpty } from '@/core/json/readers';
 
 const FIELDS = {
-  min_food_preparation_time: readTextOrEmpty,
-  delivery_person_name: readTextOrEmpty,
-  delivery_person_mobile_number: readTextOrEmpty,
-  delivery_person_pic: readTextOrEmpty,
+  min_food_preparation_time: readStringOrEmpty,
+  delivery_person_name: readStringOrEmpty,
+  delivery_person_mobile_number: readStringOrEmpty,
+  delivery_person_pic: readStringOrEmpty,
   pickedup_tocomplete_duration: readText,
-  ref_id: readTextOrEmpty,
+  ref_id: readStringOrEmpty,
   delivery_person_rating: readRating,
   rejected_reason: readString,
   self_pick_accepted: readString,
   delivery_person_reviews: readString,
-  four_digit_ref_id: readTextOrEmpty,
-  service_status: readTextOrEmpty,
+  four_digit_ref_id: readStringOrEmpty,
+  service_status: readStringOrEmpty,
   cart_items_count: readText,
-  order_type: readTextOrEmpty,
-  grand_total: readTextOrEmpty,
-  payment_mode: readTextOrEmpty,
-  created_at: readTextOrEmpty,
-  service_date: readTextOrEmpty,
-  order_date: readTextOrEmpty,
-  order_time: readTextOrEmpty,
-  cart_items_txt: readTextOrEmpty,
-  cart_items: listOf(CartItem.fromJson),
-  cooking_instructions: readTextOrEmpty,
-  settlement_ref_id: readTextOrEmpty,
-  settlement_remarks: readTextOrEmpty,
-  settlement_status: readTextOrEmpty,
-  settled_amount: readTextOrEmpty,
-  settled_date: readTextOrEmpty,
+  order_type: readStringOrEmpty,
+  grand_total: readStringOrEmpty,
+  payment_mode: readStringOrEmpty,
+  created_at: readStringOrEmpty,
+  service_date: readStringOrEmpty,
+  order_date: readStringOrEmpty,
+  order_time: readStringOrEmpty,
+  cart_items_txt: readStringOrEmpty,
+  cart_items: listOf((item) => CartItem.fromJson(item)),
+  cooking_instructions: readStringOrEmpty,
+  settlement_ref_id: readStringOrEmpty,
+  settlement_remarks: readStringOrEmpty,
+  settlement_status: readStringOrEmpty,
+  settled_amount: readStringOrEmpty,
+  settled_date: readStringOrEmpty,
 };
 
 const NOT_WRITTEN = new Set([
@@ -43,11 +43,7 @@ const NOT_WRITTEN = new Set([
 
 /** One order of a home list. */
 export class Result extends modelOf(FIELDS) {
-  static fromJson(json: JsonObject): Result {
-    return new Result(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     const written = writeFields(this, { cart_items: this.cart_items.map((item) => item.toJson()) });
     return Object.fromEntries(Object.entries(written).filter(([key]) => !NOT_WRITTEN.has(key)));
   }

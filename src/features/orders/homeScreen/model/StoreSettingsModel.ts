@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject, readText } from '@/core/json';
+import { isJsonObject, readText } from '@/core/json';
+
+import { orDefault } from '@/core/json/readers';
 
 /** A setting's text form, absent when it is missing or null. */
-function readSetting(json: JsonObject, key: string): string | undefined {
-  return json[key] === undefined || json[key] === null ? undefined : readText(json, key);
-}
+const readSetting = orDefault(readText, undefined);
 
 /** The store's order-acceptance settings; nothing in the app acts on them yet. */
 export class StoreSettingsModel {

@@ -6,7 +6,7 @@ import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
 import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 import { StoreSettingsModel } from '../model/StoreSettingsModel';
-import { VerifyRegistrationModel } from '@/features/shell/authentication/model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 const UNABLE_TO_LOGIN = 'Unable to login';
 const UNABLE_TO_UPDATE = 'Unable to update token';

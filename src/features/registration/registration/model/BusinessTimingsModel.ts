@@ -8,7 +8,7 @@ import { Timing1 } from './Timing1';
 const FIELDS = {
   week_name: readString,
   is_working_day: readString,
-  timings: listOf(Timing1.fromJson),
+  timings: listOf((item) => Timing1.fromJson(item)),
 };
 
 /**

@@ -1,9 +1,13 @@
 import type { JsonObject } from '@/core/json';
 import { readFields } from '@/core/json/fieldTable';
-import { readTextOrEmpty } from '@/core/json/readers';
+import { readStringOrEmpty } from '@/core/json/readers';
 import { type Slot, slotToJson } from '@/features/menu/weeklyTimings/model/Timing';
 
-const FIELDS = { schedule: readTextOrEmpty, from_time: readTextOrEmpty, to_time: readTextOrEmpty };
+const FIELDS = {
+  schedule: readStringOrEmpty,
+  from_time: readStringOrEmpty,
+  to_time: readStringOrEmpty,
+};
 
 /** One business-hours slot of a day; the editors change it in place. */
 export class Timing1 implements Slot {

@@ -14,8 +14,8 @@ import type { BasicRegistration } from './BasicRegistration';
 const FAILURE_TEXT = 'Unable to login';
 
 const readMessage = (body: JsonObject) => readString(body, 'message');
-const readBankDetails = listOf(GetBankDetailsModel.fromJson);
-const readBusinessHours = listOf(BusinessTimingsModel.fromJson);
+const readBankDetails = listOf((item) => GetBankDetailsModel.fromJson(item));
+const readBusinessHours = listOf((item) => BusinessTimingsModel.fromJson(item));
 
 type RegistrationCall<T> = Omit<ReadCall<T>, 'failureText'>;
 
@@ -32,7 +32,7 @@ export class RegistrationRepository extends BaseApi {
       path: 'vendor/Categories/business_categories',
       token: 'none',
       failureText: FAILURE_TEXT,
-      read: VendorCategoryModel.fromJson,
+      read: (body) => VendorCategoryModel.fromJson(body),
     });
   }
 

@@ -2,7 +2,7 @@ import { withLocalBackend } from '@local-backend/testing';
 import { setLogSink } from '@/core/logger';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 import { AuthRepository } from '../repository/AuthRepository';
 import { LoginBloc } from './LoginBloc';
 import { type LoginEvent, LogInUser, VerifyOTP, VerifyRegistrationEvent } from './LoginEvent';
@@ -53,10 +53,10 @@ const loginData = {
 describe('LogInUser', () => {
   it('sends the number, stores the pending token and completes', async () => {
     const states = await run(new LogInUser(DEMO_PHONE));
-    expect(local.backend.requests.last(LOGIN)?.fields).toEqual([['username', DEMO_PHONE]]);
-    expect(states.map(flagsOf)).toEqual([{ loginLoading: true }, { loginCompleted: true }]);
+    expect(local.backend.requests.last(LOGIN)?.fields).toStrictEqual([['username', DEMO_PHONE]]);
+    expect(states.map(flagsOf)).toStrictEqual([{ loginLoading: true }, { loginCompleted: true }]);
     expect(prefs.getString(PrefKeys.primaryToken)).toMatch(/^pending-/);
-    expect(local.toasts.texts).toEqual([]);
+    expect(local.toasts.texts).toStrictEqual([]);
   });
 
   it.each([
@@ -76,9 +76,9 @@ describe('LogInUser', () => {
   ])('on %s leaves loading, stores nothing and shows the error', async (_c, answer, text) => {
     if (answer) local.backend.canned.enqueue(LOGIN, answer);
     const states = await run(new LogInUser(answer ? DEMO_PHONE : '9000000000'));
-    expect(states.map(flagsOf)).toEqual([{ loginLoading: true }, {}]);
+    expect(states.map(flagsOf)).toStrictEqual([{ loginLoading: true }, {}]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
-    expect(local.toasts.shown).toEqual([expect.objectContaining({ text })]);
+    expect(local.toasts.shown).toStrictEqual([expect.objectContaining({ text })]);
     expect(local.toasts.shown[0]?.style.backgroundColor).toBe(0xfff44336);
   });
 });
@@ -87,13 +87,13 @@ describe('VerifyOTP', () => {
   it('posts mobile then otp, keeps the verified token as the pending one and says so', async () => {
     prefs.setString(PrefKeys.primaryToken, 'pending-1');
     const states = await run(new VerifyOTP(DEMO_OTP, DEMO_PHONE));
-    expect(local.backend.requests.last(VERIFY)?.fields).toEqual([
+    expect(local.backend.requests.last(VERIFY)?.fields).toStrictEqual([
       ['mobile', DEMO_PHONE],
       ['otp', DEMO_OTP],
     ]);
-    expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe(DEMO_TOKEN);
-    expect(local.toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(local.toasts.texts).toStrictEqual(['OTP Verified Successfully']);
   });
 
   it.each([
@@ -108,12 +108,12 @@ describe('VerifyOTP', () => {
     prefs.setString(PrefKeys.primaryToken, 'pending-1');
     if (answer) local.backend.canned.enqueue(VERIFY, answer);
     const states = await run(new VerifyOTP(answer ? DEMO_OTP : '9999', DEMO_PHONE));
-    expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }, {}]);
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }, {}]);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
-    expect(local.toasts.texts).toEqual([text]);
+    expect(local.toasts.texts).toStrictEqual([text]);
   });
 
-  it('never writes the OTP or a token to the log', async () => {
+  it('never writes the OTP, a token or the phone number to the log', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     try {
@@ -123,7 +123,7 @@ describe('VerifyOTP', () => {
     }
     expect(lines.length).toBeGreaterThan(0);
     const log = lines.join('\n');
-    expect(log).toContain(DEMO_PHONE);
+    expect(log).not.toContain(DEMO_PHONE);
     expect(log).not.toContain(DEMO_TOKEN);
     expect(log).not.toMatch(/pending-\d/);
     expect(log).not.toMatch(/"otp":"1234"/);
@@ -146,8 +146,10 @@ describe('VerifyRegistrationEvent', () => {
     const first = bloc.state.verification;
     await bloc.add(new VerifyRegistrationEvent());
 
-    expect(local.backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', 'pending-9']]);
-    expect(states.map(flagsOf)).toEqual([
+    expect(local.backend.requests.last(VALIDATE)?.fields).toStrictEqual([
+      ['access_token', 'pending-9'],
+    ]);
+    expect(states.map(flagsOf)).toStrictEqual([
       { regPendingLoading: true },
       { registrationVerificationSuccess: true },
       {},
@@ -155,7 +157,7 @@ describe('VerifyRegistrationEvent', () => {
       { registrationVerificationSuccess: true },
       {},
     ]);
-    expect(states.map((s) => s.verification)).toEqual([
+    expect(states.map((s) => s.verification)).toStrictEqual([
       initial,
       initial,
       first,
@@ -163,12 +165,12 @@ describe('VerifyRegistrationEvent', () => {
       first,
       bloc.state.verification,
     ]);
-    expect([first.vendor_status, first.isApproved, first.business_hours]).toEqual([
+    expect([first.vendor_status, first.isApproved, first.business_hours]).toStrictEqual([
       '1',
       true,
       true,
     ]);
-    expect(bloc.state.verification.toJson()).toEqual({
+    expect(bloc.state.verification.toJson()).toStrictEqual({
       vendor_status: '0',
       business_hours: null,
       bank_details: null,
@@ -182,14 +184,14 @@ describe('VerifyRegistrationEvent', () => {
     const { bloc, states } = newBloc();
     const initial = bloc.state.verification;
     await bloc.add(new VerifyRegistrationEvent());
-    expect(local.backend.requests.last(VALIDATE)?.fields).toEqual([['access_token', '']]);
-    expect(states.map(flagsOf)).toEqual([{ regPendingLoading: true }, {}]);
+    expect(local.backend.requests.last(VALIDATE)?.fields).toStrictEqual([['access_token', '']]);
+    expect(states.map(flagsOf)).toStrictEqual([{ regPendingLoading: true }, {}]);
     expect(bloc.state.verification).toBe(initial);
-    expect(local.toasts.texts).toEqual(['"gallery" should be a boolean but is a string']);
+    expect(local.toasts.texts).toStrictEqual(['"gallery" should be a boolean but is a string']);
   });
 
   it('starts from a default status with nothing done', () => {
-    expect(VerifyRegistrationModel.initial().toJson()).toEqual({
+    expect(VerifyRegistrationModel.initial().toJson()).toStrictEqual({
       vendor_status: '',
       business_hours: false,
       bank_details: false,

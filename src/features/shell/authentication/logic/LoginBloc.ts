@@ -10,7 +10,7 @@ import { LoginState } from './LoginState';
 /** Phone sign-in, OTP verification and the registration status of a signed-up restaurant. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly repository: AuthRepository) {
-    super(new LoginState());
+    super(LoginState.initial());
 
     this.on(LogInUser, async (event, emit) => {
       emit(this.state.copyWith({ loginLoading: true }));

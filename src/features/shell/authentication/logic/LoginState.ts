@@ -1,6 +1,6 @@
-import { Equatable } from '@/core/bloc';
+import { stateOf } from '@/core/bloc';
 
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 export interface LoginStateFields {
   loginLoading: boolean;
@@ -15,40 +15,18 @@ export interface LoginStateFields {
   verification: VerifyRegistrationModel;
 }
 
-export class LoginState extends Equatable implements LoginStateFields {
-  readonly loginLoading: boolean;
-  readonly loginCompleted: boolean;
-  readonly verifyOTPLoading: boolean;
-  readonly otpVerified: boolean;
-  readonly regPendingLoading: boolean;
-  readonly registrationVerificationSuccess: boolean;
-  readonly verification: VerifyRegistrationModel;
+const CLEARED = {
+  loginLoading: false,
+  loginCompleted: false,
+  verifyOTPLoading: false,
+  otpVerified: false,
+  regPendingLoading: false,
+  registrationVerificationSuccess: false,
+};
 
-  constructor(fields: Partial<LoginStateFields> = {}) {
-    super();
-    this.loginLoading = fields.loginLoading ?? false;
-    this.loginCompleted = fields.loginCompleted ?? false;
-    this.verifyOTPLoading = fields.verifyOTPLoading ?? false;
-    this.otpVerified = fields.otpVerified ?? false;
-    this.regPendingLoading = fields.regPendingLoading ?? false;
-    this.registrationVerificationSuccess = fields.registrationVerificationSuccess ?? false;
-    this.verification = fields.verification ?? VerifyRegistrationModel.initial();
-  }
-
-  /** Keeps the registration status unless given; every flag not given becomes false. */
-  copyWith(changes: Partial<LoginStateFields> = {}): LoginState {
-    return new LoginState({ verification: this.verification, ...changes });
-  }
-
-  override get props() {
-    return [
-      this.loginLoading,
-      this.loginCompleted,
-      this.verifyOTPLoading,
-      this.otpVerified,
-      this.regPendingLoading,
-      this.registrationVerificationSuccess,
-      this.verification,
-    ];
+/** A copy keeps the registration status unless given; every flag not given becomes false. */
+export class LoginState extends stateOf<LoginStateFields>()(CLEARED, ['verification']) {
+  static initial(): LoginState {
+    return new LoginState({ ...CLEARED, verification: VerifyRegistrationModel.initial() });
   }
 }

@@ -3,7 +3,7 @@ import { readObject, readString } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
 
 import { LoginResponseModel } from '../model/LoginResponseModel';
-import { VerifyRegistrationModel } from '../model/VerifyRegistrationModel';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 export const LOGIN_FAILURE = 'Unable to login';
 

@@ -14,7 +14,6 @@ import { LoginBloc } from '../logic/LoginBloc';
 import { LogInUser } from '../logic/LoginEvent';
 import { AuthRepository } from '../repository/AuthRepository';
 import { BrandButton } from './BrandButton';
-import type { VerificationScreenParams } from './VerificationScreen';
 import { PhoneField } from './PhoneField';
 import { PromptLink } from './PromptLink';
 
@@ -23,15 +22,14 @@ const LINK_GREY = '#757575';
 /** Phone sign-in: sends an OTP to the number, then opens the verification screen. */
 export function SignIn() {
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
-  const { loginLoading } = useBlocState(bloc);
+  const loginLoading = useBlocState(bloc, (state) => state.loginLoading);
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string>();
   const sentTo = useRef('');
 
   useBlocListener(bloc, (state) => {
     if (!state.loginCompleted) return;
-    const params: VerificationScreenParams = { phone: sentTo.current };
-    push(PageRoutes.verificationScreen, params);
+    push(PageRoutes.verificationScreen, { phone: sentTo.current });
   });
 
   const signIn = () => {

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
-import { RouteNames } from '@/navigation/routeNames';
+import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
 import { ThemeToast } from '@/core/toast';
@@ -25,20 +25,15 @@ import { OtpBoxes } from './OtpBoxes';
 import { PromptLink } from './PromptLink';
 import { useCountdown } from './useCountdown';
 
-export type VerificationScreenParams = {
-  /** The number the OTP went to; absent when the screen is opened by its route name. */
-  phone?: string;
-};
-
 const RESEND_AFTER_SECONDS = 30;
 
 /** The OTP step of the sign-in: verifies the code and opens the main screen. */
 export function VerificationScreen() {
-  const params = useRoute().params as VerificationScreenParams | undefined;
-  const phone = params?.phone ?? 'null';
+  // Opened by its route name it has no number.
+  const phone = useRouteParams(PageRoutes.verificationScreen)?.phone ?? 'null';
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
   const registerBloc = useBloc(createRestaurantRegisterBloc);
-  const { verifyOTPLoading } = useBlocState(bloc);
+  const verifyOTPLoading = useBlocState(bloc, (state) => state.verifyOTPLoading);
   const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
   const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
 

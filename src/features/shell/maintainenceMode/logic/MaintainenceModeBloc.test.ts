@@ -1,4 +1,6 @@
 import { withLocalBackend } from '@local-backend/testing';
+import { MaintainanceModel } from '../model/MaintainanceModel';
+import { VersionCheckModel } from '../model/VersionCheckModel';
 import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 import { MaintainenceModeBloc } from './MaintainenceModeBloc';
 import { MaintainenceModeFetchEvent, VersionCheckEvent } from './MaintainenceModeEvent';
@@ -47,7 +49,7 @@ describe('maintenance check', () => {
       body: { err_code: 'valid', message: 'ok', data: { title: null, message: 'Hi' } },
     });
     const [state] = await run(new MaintainenceModeFetchEvent());
-    expect((state as MaintainenceModeFetched).model.toJson()).toEqual({
+    expect((state as MaintainenceModeFetched).model.toJson()).toStrictEqual({
       maintenance_mode_enabled: 'N/A',
       title: 'N/A',
       message: 'Hi',
@@ -56,14 +58,25 @@ describe('maintenance check', () => {
   });
 
   it.each([
-    ['a refusal', { body: { err_code: 'invalid', message: 'No' } }],
-    ['status 500', { status: 500, body: {} }],
-    ['a number where a text belongs', { body: { err_code: 'valid', data: { message: 5 } } }],
-    ['a data list', { body: { err_code: 'valid', data: [] } }],
-    ['a malformed body', { malformed: true }],
-  ])('emits MaintainenceModeError on %s', async (_case, answer) => {
+    ['a refusal', { body: { err_code: 'invalid', message: 'No' } }, 'No'],
+    ['status 500', { status: 500, body: {} }, 'Server error'],
+    ['status 404', { status: 404, body: {} }, 'Unable to get data'],
+    [
+      'a number where a text belongs',
+      { body: { err_code: 'valid', data: { message: 5 } } },
+      '"message" should be a string but is a number',
+    ],
+    [
+      'a data list',
+      { body: { err_code: 'valid', data: [] } },
+      '"data" should be an object but is a list',
+    ],
+    ['a malformed body', { malformed: true }, '"answer" should be an object but is a string'],
+  ])('emits MaintainenceModeError with its text on %s', async (_case, answer, text) => {
     local.backend.canned.enqueue(MAINTENANCE, answer);
-    expect(await run(new MaintainenceModeFetchEvent())).toEqual([new MaintainenceModeError()]);
+    expect(await run(new MaintainenceModeFetchEvent())).toStrictEqual([
+      new MaintainenceModeError(text),
+    ]);
   });
 });
 
@@ -71,13 +84,13 @@ describe('version check', () => {
   it('posts platform and version in order, without a token, and passes the verdict on', async () => {
     local.backend.canned.enqueue(VERSION, { body: versionAnswer });
     const [state] = await run(new VersionCheckEvent());
-    expect(local.backend.requests.last(VERSION)?.fields).toEqual([
+    expect(local.backend.requests.last(VERSION)?.fields).toStrictEqual([
       ['platform_type', 'android'],
       ['version', '1'],
     ]);
     const model = (state as VersionCheckState).model;
-    expect([model.needsUpdate, model.canSkip]).toEqual([true, true]);
-    expect(model.toJson()).toEqual(versionAnswer);
+    expect([model.needsUpdate, model.canSkip]).toStrictEqual([true, true]);
+    expect(model.toJson()).toStrictEqual(versionAnswer);
   });
 
   it('reads the verdict that this build is current', async () => {
@@ -86,11 +99,47 @@ describe('version check', () => {
   });
 
   it.each([
-    ['a missing iOS link', { body: { ...versionAnswer, user_ios_app_link: undefined } }],
-    ['a null message', { body: { ...versionAnswer, message: null } }],
-    ['status 500', { status: 500, body: versionAnswer }],
-  ])('emits VersionCheckErrorState on %s', async (_case, answer) => {
+    [
+      'a missing iOS link',
+      { body: { ...versionAnswer, user_ios_app_link: undefined } },
+      '"user_ios_app_link" should be a string but is missing',
+    ],
+    [
+      'a null message',
+      { body: { ...versionAnswer, message: null } },
+      '"message" should be a string but is null',
+    ],
+    ['status 500', { status: 500, body: versionAnswer }, 'Server error'],
+  ])('emits VersionCheckErrorState with its text on %s', async (_case, answer, text) => {
     local.backend.canned.enqueue(VERSION, answer);
-    expect(await run(new VersionCheckEvent())).toEqual([new VersionCheckErrorState()]);
+    expect(await run(new VersionCheckEvent())).toStrictEqual([new VersionCheckErrorState(text)]);
+  });
+});
+
+describe('the verdicts read from the models', () => {
+  it.each([
+    ['invalid', 'no', true, true],
+    ['invalid', 'yes', true, false],
+    ['invalid', 'No', true, false],
+    ['invalid', '', true, false],
+    ['valid', 'no', false, true],
+    ['expired', 'yes', false, false],
+    ['', 'no', false, true],
+  ])(
+    'err_code %j with force_update %j: an update is due %s, may be skipped %s',
+    (err_code, force_update, needsUpdate, canSkip) => {
+      const model = VersionCheckModel.fromJson({ ...versionAnswer, err_code, force_update });
+      expect([model.needsUpdate, model.canSkip]).toStrictEqual([needsUpdate, canSkip]);
+    },
+  );
+
+  it.each([
+    ['"1"', { maintenance_mode_enabled: '1' }, true],
+    ['"0"', { maintenance_mode_enabled: '0' }, false],
+    ['missing', {}, false],
+    ['null', { maintenance_mode_enabled: null }, false],
+    ['any other text', { maintenance_mode_enabled: 'yes' }, false],
+  ])('a maintenance flag %s means maintenance: %s', (_case, data, enabled) => {
+    expect(MaintainanceModel.fromJson(data).isEnabled).toBe(enabled);
   });
 });

@@ -26,7 +26,7 @@ export class MaintainenceModeBloc extends Bloc<MaintainenceModeEvent, Maintainen
         emit(new MaintainenceModeFetched(await this.repository.MaintainanceModeApi()));
       } catch (error) {
         debugLog('maintenance check failed:', failureText(error));
-        emit(new MaintainenceModeError());
+        emit(new MaintainenceModeError(failureText(error)));
       }
     });
     this.on(VersionCheckEvent, async (_event, emit) => {
@@ -34,7 +34,7 @@ export class MaintainenceModeBloc extends Bloc<MaintainenceModeEvent, Maintainen
         emit(new VersionCheckState(await this.repository.VersionCheckApi()));
       } catch (error) {
         debugLog('version check failed:', failureText(error));
-        emit(new VersionCheckErrorState());
+        emit(new VersionCheckErrorState(failureText(error)));
       }
     });
   }

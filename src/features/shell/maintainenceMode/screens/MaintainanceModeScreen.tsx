@@ -1,20 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PageRoutes } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { pageStyles } from '@/ui/pageStyles';
 
-export type MaintainanceModeParams = {
-  message: string;
-  /** The picture's address as the backend sent it. */
-  image: string;
-};
-
 /** The end of the road while the platform is in maintenance: its picture and message. */
 export function MaintainanceModeScreen() {
-  const params = useRoute().params as Partial<MaintainanceModeParams> | undefined;
+  const params = useRouteParams(PageRoutes.maintainanceModeScreen);
   const { width } = useWindowDimensions();
   const image = params?.image ?? '';
   return (

@@ -44,8 +44,8 @@ beforeEach(() => {
 describe('the first page', () => {
   it('goes through loading, then the list', async () => {
     await cubit.featchNotifications('all');
-    expect(briefs()).toEqual(['dataLoading, no list', 'firstLoad, no list', '10 rows']);
-    expect(heldPosition()).toMatchObject({ currentPage: 1, totalPages: 3, hasMorePages: true });
+    expect(briefs()).toStrictEqual(['dataLoading, no list', 'firstLoad, no list', '10 rows']);
+    expect(heldPosition()).toMatchObject({ current_page: 1, total_pages: 3, hasMorePages: true });
   });
 
   it('of an empty inbox ("invalid") is an empty list at page 0 of 0', async () => {
@@ -54,17 +54,13 @@ describe('the first page', () => {
     });
     await cubit.featchNotifications('unread');
     expect(briefs().at(-1)).toBe('0 rows');
-    expect(heldPosition()).toMatchObject({ currentPage: 0, totalPages: 0 });
+    expect(heldPosition()).toMatchObject({ current_page: 0, total_pages: 0 });
     expect(cubit.state.moreNotificationsListNotAvailable).toBe(true);
   });
 
-  it('with another code holds no list and no error', async () => {
-    local.backend.canned.enqueue(LIST, { body: { err_code: 'expired', message: 'Session over' } });
-    await cubit.featchNotifications('all');
-    expect(briefs().at(-1)).toBe('no list');
-  });
-
   it.each([
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }, 'Session over'],
+    ['another code without a message', { body: { err_code: 'error' } }, 'Unable to get data'],
     ['HTTP 500', { status: 500, body: {} }, 'Server error'],
     ['HTTP 404', { status: 404, body: {} }, 'Request failed with status code 404'],
     [
@@ -78,11 +74,18 @@ describe('the first page', () => {
     expect(briefs().at(-1)).toBe(`error: ${text}`);
   });
 
-  it('failing while a list is held keeps the list, silently', async () => {
+  it.each([
+    ['HTTP 500', { status: 500, body: {} }],
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }],
+  ])('failing with %s while a list is held keeps the list, silently', async (_, answer) => {
     await cubit.featchNotifications('all');
-    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
+    local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all');
-    expect(briefs().slice(3)).toEqual(['dataLoading, 10 rows', 'firstLoad, 10 rows', '10 rows']);
+    expect(briefs().slice(3)).toStrictEqual([
+      'dataLoading, 10 rows',
+      'firstLoad, 10 rows',
+      '10 rows',
+    ]);
   });
 
   it('of an earlier tab that answers last does not replace the later tab', async () => {
@@ -103,9 +106,9 @@ describe('paging', () => {
     expect(cubit.state.notificationsDataNewResponseModel?.results).toHaveLength(20);
     expect(cubit.state.notificationsDataNewResponseModel?.results).not.toBe(firstList);
     await cubit.featchNotifications('all', true);
-    expect(heldPosition()).toMatchObject({ currentPage: 3, totalPages: 3, hasMorePages: false });
+    expect(heldPosition()).toMatchObject({ current_page: 3, total_pages: 3, hasMorePages: false });
     await cubit.featchNotifications('all', true);
-    expect(requestedPages()).toEqual(['1', '2', '3']);
+    expect(requestedPages()).toStrictEqual(['1', '2', '3']);
     expect(cubit.state.notificationsDataNewResponseModel?.results.map((r) => r.id).at(-1)).toBe(
       '5001',
     );
@@ -116,7 +119,7 @@ describe('paging', () => {
       cubit.featchNotifications('all', true),
       cubit.featchNotifications('all', true),
     ]);
-    expect(requestedPages()).toEqual(['1', '2']);
+    expect(requestedPages()).toStrictEqual(['1', '2']);
   });
 
   it.each([
@@ -126,9 +129,9 @@ describe('paging', () => {
     local.backend.canned.enqueue(LIST, answer);
     await cubit.featchNotifications('all', true);
     expect(briefs().at(-1)).toBe('10 rows');
-    expect(heldPosition()?.currentPage).toBe(1);
+    expect(heldPosition()?.current_page).toBe(1);
     await cubit.featchNotifications('all', true);
-    expect(requestedPages()).toEqual(['1', '2', '2']);
+    expect(requestedPages()).toStrictEqual(['1', '2', '2']);
     expect(briefs().at(-1)).toBe('20 rows');
   });
 
@@ -136,7 +139,7 @@ describe('paging', () => {
     const fresh = new NotificationsDataCubit(new NotificationsRepository());
     await fresh.featchNotifications('read', true);
     expect(fresh.state.notificationsDataNewResponseModel?.results).toHaveLength(10);
-    expect(requestedPages()).toEqual(['1', '1']);
+    expect(requestedPages()).toStrictEqual(['1', '1']);
   });
 });
 
@@ -148,7 +151,7 @@ describe('marking read', () => {
 
   it('all: marks, reloads the tab, and shows the held list until the new page comes', async () => {
     await cubit.markAsReadNotificationRead('unread');
-    expect(briefs()).toEqual([
+    expect(briefs()).toStrictEqual([
       'mardAsReadLoad, 7 rows',
       'dataLoading, 7 rows',
       'firstLoad, 7 rows',
@@ -160,20 +163,20 @@ describe('marking read', () => {
         .all()
         .map((r) => r.path)
         .slice(-2),
-    ).toEqual([MARK_ALL, LIST]);
-    expect(local.backend.requests.last(LIST)?.fields[1]).toEqual(['seen_status', 'NOT_SEEN']);
+    ).toStrictEqual([MARK_ALL, LIST]);
+    expect(local.backend.requests.last(LIST)?.fields[1]).toStrictEqual(['seen_status', 'NOT_SEEN']);
   });
 
   it('one: marks it, then reloads the first page of the tab', async () => {
     await cubit.singleNotificationRead('5023', 'unread');
-    expect(briefs()).toEqual([
+    expect(briefs()).toStrictEqual([
       'singleTickLoad, 7 rows',
       'dataLoading, 7 rows',
       'firstLoad, 7 rows',
       'isRead, 7 rows',
       '6 rows',
     ]);
-    expect(local.backend.requests.last(MARK_ONE)?.fields).toEqual([
+    expect(local.backend.requests.last(MARK_ONE)?.fields).toStrictEqual([
       ['access_token', 'demo-restaurant-token'],
       ['id', '5023'],
     ]);
@@ -183,7 +186,7 @@ describe('marking read', () => {
     await cubit.featchNotifications('all');
     await cubit.featchNotifications('all', true);
     await cubit.singleNotificationRead('5010', 'all');
-    expect(local.backend.requests.last(MARK_ONE)?.fields.at(-1)).toEqual(['id', '5010']);
+    expect(local.backend.requests.last(MARK_ONE)?.fields.at(-1)).toStrictEqual(['id', '5010']);
     expect(cubit.state.notificationsDataNewResponseModel?.results).toHaveLength(10);
   });
 
@@ -205,5 +208,5 @@ it('emits nothing once closed', async () => {
   const load = cubit.featchNotifications('all');
   await cubit.close();
   await load;
-  expect(briefs()).toEqual(['dataLoading, no list', 'firstLoad, no list']);
+  expect(briefs()).toStrictEqual(['dataLoading, no list', 'firstLoad, no list']);
 });

@@ -6,8 +6,6 @@ import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNew
 import type { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataState } from './NotificationsDataState';
 
-const INVALID = 'invalid';
-
 /** The inbox of all three tabs: first pages, paging and marking read. */
 export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
   /** Bumped by every first-page request: only the latest one's answers count. */
@@ -72,12 +70,12 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
     const isLatest = () => request === this.listRequest;
     this.emit(this.state.copyWith({ firstLoad: true }));
     try {
-      const { errCode, model } = await this.repository.featchNotifications(filter);
+      // Only "invalid" comes without a list: the inbox is empty.
+      const { model } = await this.repository.featchNotifications(filter);
       if (!isLatest()) return;
       this.emit(
         this.state.copyWith({
-          notificationsDataNewResponseModel:
-            errCode === INVALID ? NotificationsDataNewResponseModel.empty() : model,
+          notificationsDataNewResponseModel: model ?? NotificationsDataNewResponseModel.empty(),
           firstLoad: false,
         }),
       );
@@ -92,13 +90,16 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
     filter: NotificationFilter,
     held: NotificationsDataNewResponseModel,
   ): Promise<void> {
-    const { currentPage, totalPages } = held.pagination;
+    const { current_page, total_pages } = held.pagination;
     const request = this.listRequest;
-    if (this.loadingMoreOf === request || currentPage === totalPages) return;
+    if (this.loadingMoreOf === request || current_page === total_pages) return;
     this.loadingMoreOf = request;
     try {
-      const { errCode, model } = await this.repository.featchNotifications(filter, currentPage + 1);
-      if (!model) throw new Error(`No page ${currentPage + 1} (${errCode})`);
+      const { errCode, model } = await this.repository.featchNotifications(
+        filter,
+        current_page + 1,
+      );
+      if (!model) throw new Error(`No page ${current_page + 1} (${errCode})`);
       const now = this.state.notificationsDataNewResponseModel;
       if (request !== this.listRequest || !now) return;
       this.emit(

@@ -12,12 +12,15 @@ export class NotificationsDataNewResponseModel {
 
   /** No notifications, page 0 of 0: the inbox is empty. */
   static empty(): NotificationsDataNewResponseModel {
-    return new NotificationsDataNewResponseModel([], new PaginationTestModel(0, 0));
+    return new NotificationsDataNewResponseModel(
+      [],
+      new PaginationTestModel({ current_page: 0, total_pages: 0 }),
+    );
   }
 
   static fromJson(data: JsonObject): NotificationsDataNewResponseModel {
     return new NotificationsDataNewResponseModel(
-      readObjectList(data, 'results', NotificationsDataNewDataModel.fromJson),
+      readObjectList(data, 'results', (item) => NotificationsDataNewDataModel.fromJson(item)),
       PaginationTestModel.fromMap(data),
     );
   }

@@ -1,24 +1,22 @@
 import { type JsonObject, readInt } from '@/core/json';
 
-function pageNumber(json: JsonObject, key: string): number {
-  return json[key] === undefined || json[key] === null ? 1 : readInt(json, key);
-}
+import { modelOf } from '@/core/json/fieldTable';
+import { orDefault } from '@/core/json/readers';
+
+const pageNumber = orDefault(readInt, 1);
+
+const FIELDS = {
+  current_page: pageNumber,
+  total_pages: pageNumber,
+};
 
 /** The paging position of a list: a missing or null number counts as 1. */
-export class PaginationTestModel {
-  constructor(
-    readonly currentPage: number,
-    readonly totalPages: number,
-  ) {}
-
+export class PaginationTestModel extends modelOf(FIELDS) {
   static fromMap(json: JsonObject): PaginationTestModel {
-    return new PaginationTestModel(
-      pageNumber(json, 'current_page'),
-      pageNumber(json, 'total_pages'),
-    );
+    return PaginationTestModel.fromJson(json);
   }
 
   get hasMorePages(): boolean {
-    return this.currentPage !== this.totalPages;
+    return this.current_page !== this.total_pages;
   }
 }

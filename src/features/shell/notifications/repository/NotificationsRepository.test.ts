@@ -33,7 +33,7 @@ describe('featchNotifications', () => {
     ['unread', 'NOT_SEEN'],
   ] as const)('sends the %s filter as seen_status "%s" and page 1', async (filter, seen) => {
     await repository.featchNotifications(filter);
-    expect(local.backend.requests.last(LIST)?.fields).toEqual([
+    expect(local.backend.requests.last(LIST)?.fields).toStrictEqual([
       ['access_token', TOKEN],
       ['seen_status', seen],
       ['start', '1'],
@@ -42,30 +42,30 @@ describe('featchNotifications', () => {
 
   it('reads a page of the inbox with its position', async () => {
     const { errCode, model } = await repository.featchNotifications('all', 2);
-    expect(local.backend.requests.last(LIST)?.fields.at(-1)).toEqual(['start', '2']);
+    expect(local.backend.requests.last(LIST)?.fields.at(-1)).toStrictEqual(['start', '2']);
     expect(errCode).toBe('valid');
     expect(model?.results).toHaveLength(10);
-    expect(model?.pagination).toMatchObject({ currentPage: 2, totalPages: 3 });
-    expect(model?.results[0]?.toJson()).toEqual(expect.objectContaining({ id: '5013' }));
+    expect(model?.pagination).toMatchObject({ current_page: 2, total_pages: 3 });
+    expect(model?.results[0]?.toJson()).toStrictEqual(expect.objectContaining({ id: '5013' }));
   });
 
   it('sends a never-stored token as "null"', async () => {
     openPrefs(new MemoryStore());
     const { errCode } = await repository.featchNotifications('all');
-    expect(local.backend.requests.last(LIST)?.fields[0]).toEqual(['access_token', 'null']);
+    expect(local.backend.requests.last(LIST)?.fields[0]).toStrictEqual(['access_token', 'null']);
     expect(errCode).toBe('invalid');
   });
 
   it('writes the twelve keys back in their order', async () => {
     local.backend.canned.enqueue(LIST, { body: { err_code: 'valid', data: { results: [row] } } });
     const { model } = await repository.featchNotifications('all');
-    expect(Object.keys(model?.results[0]?.toJson() ?? {})).toEqual(Object.keys(row));
+    expect(Object.keys(model?.results[0]?.toJson() ?? {})).toStrictEqual(Object.keys(row));
   });
 
   it.each([
-    ['both numbers missing', {}, { currentPage: 1, totalPages: 1 }],
-    ['both null', { current_page: null, total_pages: null }, { currentPage: 1, totalPages: 1 }],
-    ['given', { current_page: 2, total_pages: 5 }, { currentPage: 2, totalPages: 5 }],
+    ['both numbers missing', {}, { current_page: 1, total_pages: 1 }],
+    ['both null', { current_page: null, total_pages: null }, { current_page: 1, total_pages: 1 }],
+    ['given', { current_page: 2, total_pages: 5 }, { current_page: 2, total_pages: 5 }],
   ])('reads the position with %s', async (_, position, expected) => {
     local.backend.canned.enqueue(LIST, {
       body: { err_code: 'valid', data: { results: [row], ...position } },
@@ -74,12 +74,19 @@ describe('featchNotifications', () => {
     expect(model?.pagination).toMatchObject(expected);
   });
 
+  it('answers "invalid" with no list and its code, without failing', async () => {
+    local.backend.canned.enqueue(LIST, {
+      body: { err_code: 'invalid', message: 'No notifications found' },
+    });
+    expect(await repository.featchNotifications('all')).toStrictEqual({ errCode: 'invalid' });
+  });
+
   it.each([
-    ['invalid', { err_code: 'invalid', message: 'No notifications found' }],
-    ['another code', { err_code: 'expired', message: 'Session over' }],
-  ])('answers %s with no list and its code, without failing', async (_, body) => {
+    ['with its message', { err_code: 'expired', message: 'Session over' }, 'Session over'],
+    ['without one', { err_code: 'error' }, 'Unable to get data'],
+  ])('fails on another code %s', async (_, body, text) => {
     local.backend.canned.enqueue(LIST, { body });
-    expect(await repository.featchNotifications('all')).toEqual({ errCode: body.err_code });
+    await expect(repository.featchNotifications('all')).rejects.toThrow(text);
   });
 
   it.each([
@@ -109,21 +116,21 @@ describe('featchNotifications', () => {
 describe('marking read', () => {
   it('marks all with the token alone', async () => {
     expect(await repository.markAsReasAllNotifications()).toBe(true);
-    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_all')?.fields).toEqual([
-      ['access_token', TOKEN],
-    ]);
+    expect(
+      local.backend.requests.last('vendor/Notifications/mark_as_read_all')?.fields,
+    ).toStrictEqual([['access_token', TOKEN]]);
     const unread = await repository.featchNotifications('unread');
-    expect(unread).toEqual({ errCode: 'invalid' });
+    expect(unread).toStrictEqual({ errCode: 'invalid' });
   });
 
   it('marks one with the token and its id', async () => {
     expect(await repository.singleViewNotifications('5023')).toBe(true);
-    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual(
-      [
-        ['access_token', TOKEN],
-        ['id', '5023'],
-      ],
-    );
+    expect(
+      local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields,
+    ).toStrictEqual([
+      ['access_token', TOKEN],
+      ['id', '5023'],
+    ]);
   });
 
   it.each([

@@ -1,8 +1,11 @@
-import { BaseApi, VALID } from '@/core/http';
+import { BaseApi, checkEnvelope } from '@/core/http';
 import { readObject, readText } from '@/core/json';
 
 import type { NotificationFilter } from '../model/NotificationFilter';
 import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNewResponseModel';
+
+/** "invalid": the inbox has no notifications (or no such page). */
+const NOTHING_FOUND = 'invalid';
 
 export interface NotificationsPage {
   errCode: string;
@@ -21,7 +24,10 @@ const SEEN_STATUS: Record<NotificationFilter, string> = {
  * transport or decoding failure reaches the caller as it is.
  */
 export class NotificationsRepository extends BaseApi {
-  /** One page; an answer other than "valid" is no failure, just no list. */
+  /**
+   * One page; "invalid" is no failure, just no list. Any other code fails with the server's
+   * message, so the inbox never waits for a list that is not coming.
+   */
   async featchNotifications(filter: NotificationFilter, page = 1): Promise<NotificationsPage> {
     const body = await this.send({
       path: 'vendor/Notifications',
@@ -32,7 +38,8 @@ export class NotificationsRepository extends BaseApi {
       },
     });
     const errCode = readText(body, 'err_code');
-    if (errCode !== VALID) return { errCode };
+    if (errCode === NOTHING_FOUND) return { errCode };
+    checkEnvelope(body, undefined);
     return {
       errCode,
       model: NotificationsDataNewResponseModel.fromJson(readObject(body, 'data')),

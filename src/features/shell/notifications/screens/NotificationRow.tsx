@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, AppColors } from '@/ui/colors';
@@ -12,15 +13,23 @@ const GREY = argb(0xff757575);
 
 interface NotificationRowProps {
   notification: NotificationsDataNewDataModel;
-  onPress: () => void;
+  /** Given the notification's id, so one callback serves every row. */
+  onPress: (id: string) => void;
 }
 
 /** One notification: bell, "ORDER" and its text, its time and, while unread, a dot. */
-export function NotificationRow({ notification, onPress }: NotificationRowProps) {
+export const NotificationRow = memo(function NotificationRow({
+  notification,
+  onPress,
+}: NotificationRowProps) {
   const isRead = notification.status === '1';
   const isUnread = notification.status === '0';
   return (
-    <Pressable testID={`NotificationRow.${notification.id}`} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={`NotificationRow.${notification.id}`}
+      onPress={() => onPress(notification.id)}
+      style={styles.row}
+    >
       <View
         testID="NotificationRow.bell"
         style={[styles.bell, { backgroundColor: isRead ? READ_BELL : UNREAD_BELL }]}
@@ -37,12 +46,12 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
         <CommonProximaNovaTextWidget text={notification.comment} fontSize={13} color={GREY} />
       </View>
       <View style={styles.time}>
-        <CommonProximaNovaTextWidget text={notification.displayTime} fontSize={12} color={GREY} />
+        <CommonProximaNovaTextWidget text={notification.display_time} fontSize={12} color={GREY} />
         {isUnread && <View testID="NotificationRow.unread" style={styles.dot} />}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14 },

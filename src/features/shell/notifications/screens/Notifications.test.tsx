@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { withLocalBackend } from '@local-backend/testing';
@@ -106,6 +107,30 @@ describe('Notifications', () => {
     );
   });
 
+  it('redraws nothing when a tapped row starts being marked read', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="inbox" onRender={() => (commits += 1)}>
+        <PaperProvider>
+          <Notifications />
+        </PaperProvider>
+      </Profiler>,
+    );
+    await screen.findByTestId('NotificationRow.5023');
+    commits = 0;
+    // The mark-read flag goes out at once; no answer can arrive before the check.
+    fireEvent.press(screen.getByTestId('NotificationRow.5023'));
+    expect(commits).toBe(0);
+    await waitFor(() => expect(listFields()).toHaveLength(2));
+    // The reload ends within the test, so its answer cannot reach the next one.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('NotificationRow.5023')).queryByTestId('NotificationRow.unread'),
+      ).toBeNull(),
+    );
+    expect(commits).toBeGreaterThan(0);
+  });
+
   it('"Mark all as Read" on the Unread tab empties it', async () => {
     await openInbox();
     fireEvent.press(screen.getByTestId('Notifications.tab.Unread'));
@@ -118,14 +143,18 @@ describe('Notifications', () => {
     expect(listFields().at(-1)?.seen_status).toBe('NOT_SEEN');
   });
 
-  it('shows a failed first page as its text', async () => {
-    local.backend.canned.enqueue(LIST, { status: 500, body: {} });
+  it.each([
+    ['HTTP 500', { status: 500, body: {} }, 'Server error'],
+    ['another code', { body: { err_code: 'expired', message: 'Session over' } }, 'Session over'],
+  ])('shows a first page failed with %s as its text, not placeholders', async (_, answer, text) => {
+    local.backend.canned.enqueue(LIST, answer);
     render(
       <PaperProvider>
         <Notifications />
       </PaperProvider>,
     );
-    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('NotificationsListScreen.loading')).toBeNull();
   });
 
   it('pulls down to load the first page again', async () => {

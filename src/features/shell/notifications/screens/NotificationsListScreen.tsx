@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { argb, AppColors } from '@/ui/colors';
@@ -9,6 +9,7 @@ import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
 import { notificationsDataCubit } from '../logic/appNotificationsDataCubit';
 import type { NotificationFilter } from '../model/NotificationFilter';
+import type { NotificationsDataNewDataModel } from '../model/NotificationsDataNewDataModel';
 import { EmptyNotificationsView } from './EmptyNotificationsView';
 import { NotificationRow } from './NotificationRow';
 import { useEndOfListTrigger } from './useEndOfListTrigger';
@@ -18,22 +19,33 @@ const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 /** The page of one inbox tab: placeholders, the error, the empty view or the list. */
 export function NotificationsListScreen({ filter }: { filter: NotificationFilter }) {
   const cubit = notificationsDataCubit();
-  const state = useBlocState(cubit);
+  // Only what this page draws: a mark-read flag alone redraws nothing.
+  const error = useBlocState(cubit, (state) => state.error);
+  const loading = useBlocState(cubit, (state) => state.firstLoad || state.dataLoading);
+  const model = useBlocState(cubit, (state) => state.notificationsDataNewResponseModel);
   const endOfList = useEndOfListTrigger(() => void cubit.featchNotifications(filter, true));
 
   useEffect(() => {
     void cubit.featchNotifications(filter);
   }, [cubit, filter]);
 
-  const model = state.notificationsDataNewResponseModel;
-  if (state.error !== undefined) {
+  const markRead = useCallback(
+    (id: string) => void cubit.singleNotificationRead(id, filter),
+    [cubit, filter],
+  );
+  const renderRow = useCallback<ListRenderItem<NotificationsDataNewDataModel>>(
+    ({ item }) => <NotificationRow notification={item} onPress={markRead} />,
+    [markRead],
+  );
+
+  if (error !== undefined) {
     return (
       <View testID="NotificationsListScreen.error" style={styles.centre}>
-        <CommonProximaNovaTextWidget text={state.error} fontSize={14} color={AppColors.black} />
+        <CommonProximaNovaTextWidget text={error} fontSize={14} color={AppColors.black} />
       </View>
     );
   }
-  if (state.firstLoad || state.dataLoading || !model) {
+  if (loading || !model) {
     return (
       <View testID="NotificationsListScreen.loading" style={styles.placeholders}>
         {PLACEHOLDER_ROWS.map((index) => (
@@ -49,12 +61,7 @@ export function NotificationsListScreen({ filter }: { filter: NotificationFilter
       testID="NotificationsListScreen.list"
       data={model.results}
       keyExtractor={(notification) => notification.id}
-      renderItem={({ item }) => (
-        <NotificationRow
-          notification={item}
-          onPress={() => void cubit.singleNotificationRead(item.id, filter)}
-        />
-      )}
+      renderItem={renderRow}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={model.pagination.hasMorePages ? MoreRowsSpinner : null}
       refreshControl={

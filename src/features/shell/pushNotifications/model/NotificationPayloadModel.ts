@@ -1,4 +1,7 @@
-import { JsonReadError } from '@/core/json';
+import { asJsonObject, readString } from '@/core/json';
+
+import { readFields } from '@/core/json/fieldTable';
+import { orDefault } from '@/core/json/readers';
 
 /** The keys of a push message's data, in the order the notification carries them. */
 const KEYS = [
@@ -25,21 +28,14 @@ const DEFAULTS: Partial<Record<PayloadKey, string>> = {
   android_channel_id: '',
 };
 
-function readTextOrDefault(data: Record<string, unknown>, key: PayloadKey): string | undefined {
-  const value = data[key];
-  if (value === undefined || value === null) return DEFAULTS[key];
-  if (typeof value !== 'string') {
-    throw new JsonReadError(`"${key}" of the push message should be a text`);
-  }
-  return value;
-}
+const READERS = Object.fromEntries(KEYS.map((key) => [key, orDefault(readString, DEFAULTS[key])]));
 
 /** The data of a push message; a value that is not a text makes the message unreadable. */
 export class NotificationPayloadModel {
   private constructor(private readonly values: Record<PayloadKey, string | undefined>) {}
 
   static fromJson(data: Record<string, unknown>): NotificationPayloadModel {
-    const values = Object.fromEntries(KEYS.map((key) => [key, readTextOrDefault(data, key)]));
+    const values = readFields(asJsonObject(data, 'push message'), READERS);
     return new NotificationPayloadModel(values as Record<PayloadKey, string | undefined>);
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 
@@ -37,9 +38,9 @@ describe('SplashScreen', () => {
     road.backend.db.maintenance = { status: '1', message: 'Upgrading, back soon' };
     await start();
     await passTime(2900);
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
     await passTime(100);
-    expect(stackNames()).toEqual(['MaintainanceModeScreen']);
+    expect(stackNames()).toStrictEqual(['MaintainanceModeScreen']);
     expect(screen.getByText('Upgrading, back soon')).toBeTruthy();
     expect(road.backend.requests.to(VERSION)).toHaveLength(0);
   });
@@ -58,9 +59,9 @@ describe('SplashScreen', () => {
     await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
     await passTime(2900);
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
     await passTime(100);
-    expect(stackNames()).toEqual([route]);
+    expect(stackNames()).toStrictEqual([route]);
   });
 
   it('offers Skip when the update is not forced; Skip routes at once', async () => {
@@ -74,7 +75,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Version 2 is out')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     await settle();
-    expect(stackNames()).toEqual([RouteNames.onBoarding]);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
   });
 
   it.each([
@@ -90,10 +91,10 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('Skip')).toBeNull();
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    expect(road.device.links.opened).toEqual(opens ? [link] : []);
+    expect(road.device.links.opened).toStrictEqual(opens ? [link] : []);
     await passTime(5000);
     expect(screen.getByText('New Version Available!')).toBeTruthy();
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
   });
 
   it('keeps the dialog when the store cannot be opened or back is pressed', async () => {
@@ -116,16 +117,62 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['the maintenance check fails', MAINTENANCE, { status: 500, body: {} }],
-    ['the version answer lacks a key', VERSION, { body: { err_code: 'valid', message: 'x' } }],
-  ])('stays on the splash screen when %s', async (_c, path, answer) => {
-    road.backend.canned.enqueue(path, answer);
+    ['no flag', { message: 'Hi' }],
+    ['a flag of "0"', { maintenance_mode_enabled: '0' }],
+    ['a null flag', { maintenance_mode_enabled: null }],
+  ])('goes on to the version check with %s in the maintenance answer', async (_c, data) => {
+    road.backend.canned.enqueue(MAINTENANCE, { body: { err_code: 'valid', message: 'ok', data } });
     await start();
-    await settle(() => road.backend.requests.to(VERSION).length > 0 || path === MAINTENANCE);
+    await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();
+    await passTime(3000);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
+  });
+
+  it.each([
+    ['the maintenance check fails', MAINTENANCE, { status: 500, body: {} }, 'Server error'],
+    [
+      'the version answer lacks a key',
+      VERSION,
+      { body: { err_code: 'valid', message: 'x' } },
+      '"force_update" should be a string but is missing',
+    ],
+  ])(
+    'when %s, toasts its text and asks that check again every 5 s',
+    async (_c, path, answer, text) => {
+      for (let i = 0; i < 3; i++) road.backend.canned.enqueue(path, answer);
+      await start();
+      await settle(() => road.backend.requests.to(path).length > 0);
+      await settle();
+      expect(road.device.toasts.texts).toStrictEqual([text]);
+      for (const asked of [2, 3]) {
+        await passTime(4900);
+        expect(road.backend.requests.to(path)).toHaveLength(asked - 1);
+        await passTime(100);
+        await settle(() => road.backend.requests.to(path).length === asked);
+        await settle();
+        expect(road.device.toasts.texts).toStrictEqual(Array<string>(asked).fill(text));
+      }
+      expect(stackNames()).toStrictEqual([RouteNames.splash]);
+      expect(road.backend.requests.to(MAINTENANCE)).toHaveLength(path === MAINTENANCE ? 3 : 1);
+      await passTime(5000);
+      await settle(() => road.backend.requests.to(path).length === 4);
+      await settle();
+      await passTime(3000);
+      expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
+      expect(road.device.toasts.texts).toHaveLength(3);
+    },
+  );
+
+  it('asks nothing more once the splash is replaced', async () => {
+    road.backend.canned.enqueue(MAINTENANCE, { status: 500, body: {} });
+    await start();
+    await settle(() => road.device.toasts.texts.length > 0);
+    act(() => {
+      resetTo(RouteNames.onBoarding);
+    });
     await passTime(10_000);
-    expect(stackNames()).toEqual([RouteNames.splash]);
-    expect(screen.queryByText('New Version Available!')).toBeNull();
-    expect(road.device.toasts.texts).toEqual([]);
+    await settle();
+    expect(road.backend.requests.to(MAINTENANCE)).toHaveLength(1);
   });
 });

@@ -1,23 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
+import { ThemeToast } from '@/core/toast';
 import { launchLink } from '@/platform/launcher';
 import { MaintainenceModeBloc } from '@/features/shell/maintainenceMode/logic/MaintainenceModeBloc';
 import {
   MaintainenceModeFetchEvent,
+  type MaintainenceModeEvent,
   VersionCheckEvent,
 } from '@/features/shell/maintainenceMode/logic/MaintainenceModeEvent';
 import {
+  isCheckFailure,
   MaintainenceModeFetched,
   VersionCheckState,
 } from '@/features/shell/maintainenceMode/logic/MaintainenceModeState';
 import type { VersionCheckModel } from '@/features/shell/maintainenceMode/model/VersionCheckModel';
 import { MaintainanceModeRepository } from '@/features/shell/maintainenceMode/repository/MaintainanceModeRepository';
-import type { MaintainanceModeParams } from '@/features/shell/maintainenceMode/screens/MaintainanceModeScreen';
 import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
 
 import { CheckLogin } from '../CheckLogin';
@@ -28,6 +30,7 @@ import { pageStyles } from '@/ui/pageStyles';
 const MAINTENANCE_DELAY_MS = 3000;
 const ROUTE_DELAY_MS = 3000;
 const DIALOG_DELAY_MS = 500;
+const RETRY_DELAY_MS = 5000;
 /** A backend-sent store link may only open a web page or the store. */
 const STORE_LINK_SCHEMES = ['http', 'https', 'market'] as const;
 
@@ -48,7 +51,10 @@ function useEntrance() {
   return { scale, opacity };
 }
 
-/** The first screen of every start: maintenance and version checks, then the start routing. */
+/**
+ * The first screen of every start: maintenance and version checks, then the start routing. A
+ * failed check shows its text and is asked again 5 s later, so the start never hangs in silence.
+ */
 export function SplashScreen() {
   useState(startNetworkWatch);
   const { width, height } = useWindowDimensions();
@@ -57,19 +63,32 @@ export function SplashScreen() {
   const [update, setUpdate] = useState<VersionCheckModel>();
   const bloc = useBloc(() => new MaintainenceModeBloc(new MaintainanceModeRepository()));
 
+  // A failed check is toasted and sent again from here, once its handler has ended: a repeated
+  // failure equals the state before it and never reaches the listener.
+  const runCheck = useCallback(
+    async function check(event: MaintainenceModeEvent): Promise<void> {
+      await bloc.add(event);
+      const { state } = bloc;
+      if (bloc.isClosed || !isCheckFailure(state)) return;
+      ThemeToast.ErrorToast(state.message);
+      timers.after(RETRY_DELAY_MS, () => void check(event));
+    },
+    [bloc, timers],
+  );
+
   useEffect(() => {
-    void bloc.add(new MaintainenceModeFetchEvent());
-  }, [bloc]);
+    void runCheck(new MaintainenceModeFetchEvent());
+  }, [runCheck]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof MaintainenceModeFetched) {
       const { model } = state;
       debugLog('maintenance flag:', model.maintenance_mode_enabled);
       if (!model.isEnabled) {
-        void bloc.add(new VersionCheckEvent());
+        void runCheck(new VersionCheckEvent());
         return;
       }
-      const params: MaintainanceModeParams = { message: model.message, image: model.image };
+      const params = { message: model.message, image: model.image };
       timers.after(MAINTENANCE_DELAY_MS, () => resetTo(PageRoutes.maintainanceModeScreen, params));
     } else if (state instanceof VersionCheckState) {
       const { model } = state;

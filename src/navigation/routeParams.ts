@@ -1,0 +1,91 @@
+import { PageRoutes, type RouteName } from './routeNames';
+
+/** The verification step: the number the OTP went to. */
+export type VerificationScreenParams = {
+  phone?: string;
+};
+
+/** The maintenance end screen: its message and the picture's address as the backend sent it. */
+export type MaintainanceModeParams = {
+  message: string;
+  image: string;
+};
+
+/** The main screen: the tab it starts on (Home when absent). */
+export type BottomBarParams = {
+  startIndex?: number;
+};
+
+/** The job-post form: an existing post's texts for an edit; no job id opens a new post. */
+export type PostJobParams = {
+  title?: string;
+  location?: string;
+  exp?: string;
+  salary?: string;
+  vacancy?: string;
+  jobId?: string;
+  skills?: string;
+  description?: string;
+};
+
+/** The products of one category, as the category list holds it. */
+export type OrdersDetailsParams = {
+  id?: string;
+  name?: string;
+  priority?: string;
+};
+
+/** The add-on form of a product; an empty add-on id adds one. */
+export type OrderDetails1Params = {
+  displayItemName?: string;
+  id?: string;
+  addonId?: string;
+  name?: string;
+  price?: string;
+};
+
+/** The add-ons of one product. */
+export type AddQuantityParams = {
+  displayItemName?: string;
+  id?: string;
+};
+
+/** The weekly timings of one product, and its category to reopen after a save. */
+export type AddTimingsParams = {
+  displayItemName?: string;
+  productId?: string;
+  categoryId?: string;
+  priority?: string;
+};
+
+/** The sign-up OTP step: the number the registration sent its OTP to. */
+export type VerifyOtpScreenParams = {
+  mobile: string;
+};
+
+/** Every route and what it is opened with; `undefined` means it takes nothing. */
+export type RouteParamList = { [Name in RouteName]: undefined } & {
+  [PageRoutes.bottomBar]: BottomBarParams | undefined;
+  [PageRoutes.maintainanceModeScreen]: MaintainanceModeParams;
+  [PageRoutes.newRegistrationScreen]: undefined;
+  [PageRoutes.verificationScreen]: VerificationScreenParams;
+  [PageRoutes.postJob]: PostJobParams | undefined;
+  [PageRoutes.ordersDetails]: OrdersDetailsParams;
+  [PageRoutes.orderDetails1]: OrderDetails1Params;
+  [PageRoutes.addQuantity]: AddQuantityParams;
+  [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.verifyOtpScreen]: VerifyOtpScreenParams;
+  [PageRoutes.newBusinessHoursScreen]: undefined;
+  [PageRoutes.newUploadImagesScreen]: undefined;
+  [PageRoutes.newBankDetailsScreen]: undefined;
+};
+
+export type AppRoute = keyof RouteParamList;
+
+/** A class-name route: the ones opened with arguments. */
+export type PageRoute = (typeof PageRoutes)[keyof typeof PageRoutes];
+
+/** The arguments after a route's name: optional where the route may open without params. */
+export type ParamsArgs<Name extends AppRoute> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];

@@ -1,0 +1,8 @@
+export interface AppExit {
+  exitApp(): void;
+  /**
+   * Calls `handler` on every hardware back press while subscribed; a handler returning true has
+   * dealt with the press. Returns the function that unsubscribes.
+   */
+  onBackPress(handler: () => boolean): () => void;
+}
