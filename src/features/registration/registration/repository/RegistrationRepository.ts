@@ -175,15 +175,10 @@ export class RegistrationRepository extends BaseApi {
 
   /** Reads the answer first, so an answer that cannot be read never shows a success toast. */
   private async postAndToast<T>(call: RegistrationCall<T>): Promise<T> {
-    let message = '';
-    const result = await this.post({
+    const { result, message } = await this.post({
       ...call,
       failureText: FAILURE_TEXT,
-      read: (body) => {
-        const read = call.read(body);
-        message = readMessage(body);
-        return read;
-      },
+      read: (body) => ({ result: call.read(body), message: readMessage(body) }),
     });
     ThemeToast.SuccessToast(message);
     return result;
