@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { ERROR_RED } from '@/core/toast';
 import { setFiles } from '@/platform/files';

@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { SIGN_UP_OTP } from '@local-backend/routes/registration';
 
 import { ApiError } from '@/core/http';
