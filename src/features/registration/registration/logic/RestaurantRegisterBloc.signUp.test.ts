@@ -7,8 +7,8 @@ import { FAKE_POSITION, FakeLocation } from '@/platform/location/fake';
 
 import { VendorCategoryModel } from '../model/VendorCategoryModel';
 import { RegistrationRepository } from '../repository/RegistrationRepository';
-import { recordStates } from '../testing/recordStates';
-import { newSignUp } from '../testing/signUpFixtures';
+import { recordStates } from '@/testing/recordStates';
+import { newSignUp } from '@/testing/signUpFixtures';
 import { RestaurantRegisterBloc } from './RestaurantRegisterBloc';
 import {
   AddBasicRegistrationEvent,

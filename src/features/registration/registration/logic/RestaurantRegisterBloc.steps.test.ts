@@ -5,8 +5,8 @@ import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
 
-import { recordStates } from '../testing/recordStates';
-import { picked } from '../testing/signUpFixtures';
+import { recordStates } from '@/testing/recordStates';
+import { picked } from '@/testing/signUpFixtures';
 import {
   createRestaurantRegisterBloc,
   type RestaurantRegisterBloc,

@@ -10,7 +10,7 @@ import { BRAND_COLOR } from '@/core/toast';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
 
-import { newSignUp, picked } from '../testing/signUpFixtures';
+import { newSignUp, picked } from '@/testing/signUpFixtures';
 import { RegistrationRepository } from './RegistrationRepository';
 
 const DEMO_TOKEN = 'demo-restaurant-token';

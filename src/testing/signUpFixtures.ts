@@ -1,6 +1,6 @@
 import type { PickedImage } from '@/platform/imagePicker';
 
-import type { BasicRegistration } from '../repository/BasicRegistration';
+import type { BasicRegistration } from '@/features/registration/registration/repository/BasicRegistration';
 
 export function picked(fileName: string): PickedImage {
   return {
