@@ -13,7 +13,11 @@ import {
 } from './RestaurantRegisterState';
 
 const cache = VendorCategoryModel.empty();
-const day = new BusinessTimingsModel('Monday', '1', []);
+const day = BusinessTimingsModel.fromJson({
+  week_name: 'Monday',
+  is_working_day: '1',
+  timings: [],
+});
 const account = GetBankDetailsModel.fromJson({ id: '1' });
 
 describe('which states count as the same', () => {
@@ -58,7 +62,9 @@ describe('which states count as the same', () => {
     [
       'hours: a day read again',
       new GetBusinessHoursState([day]),
-      new GetBusinessHoursState([new BusinessTimingsModel('Monday', '1', [])]),
+      new GetBusinessHoursState([
+        BusinessTimingsModel.fromJson({ week_name: 'Monday', is_working_day: '1', timings: [] }),
+      ]),
       false,
     ],
     [

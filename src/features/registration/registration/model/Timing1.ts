@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json';
-import { readFields } from '@/core/json/fieldTable';
+import { modelOf } from '@/core/json/fieldTable';
 import { readStringOrEmpty } from '@/core/json/readers';
-import { type Slot, slotToJson } from '@/features/menu/weeklyTimings/model/Timing';
+import { type Slot, slotToJson } from '@/core/weeklyTimings';
 
 const FIELDS = {
   schedule: readStringOrEmpty,
@@ -9,20 +9,13 @@ const FIELDS = {
   to_time: readStringOrEmpty,
 };
 
-/** One business-hours slot of a day; the editors change it in place. */
-export class Timing1 implements Slot {
-  constructor(
-    public schedule: string,
-    public fromTime: string,
-    public toTime: string,
-  ) {}
-
-  static fromJson(json: JsonObject): Timing1 {
-    const fields = readFields(json, FIELDS);
-    return new Timing1(fields.schedule, fields.from_time, fields.to_time);
+/** One business-hours slot of a day; it writes itself like a product's slot. */
+export class Timing1 extends modelOf(FIELDS) {
+  toSlot(): Slot {
+    return { schedule: this.schedule, fromTime: this.from_time, toTime: this.to_time };
   }
 
-  toJson() {
-    return slotToJson(this);
+  override toJson(): JsonObject {
+    return { ...slotToJson(this.toSlot()) };
   }
 }

@@ -1,5 +1,5 @@
 import { JsonReadError, type JsonObject } from '@/core/json';
-import { Timing } from '@/features/menu/weeklyTimings/model/Timing';
+import { Timing } from '@/features/menu/addProductTimings/model/Timing';
 
 import { BusinessTimingsModel } from './BusinessTimingsModel';
 import { GetBankDetailsModel } from './GetBankDetailsModel';
@@ -93,7 +93,7 @@ describe('BusinessTimingsModel and Timing1', () => {
 
   it('reads a day, a missing or null slot value as the empty text', () => {
     const model = BusinessTimingsModel.fromJson(day);
-    expect(model.timings.map((slot) => [slot.schedule, slot.fromTime, slot.toTime])).toEqual([
+    expect(model.toDay().slots.map((slot) => [slot.schedule, slot.fromTime, slot.toTime])).toEqual([
       ['Schedule 1', '09:00:00', '17:00:00'],
       ['Schedule 2', '18:00:00', ''],
       ['', '', ''],
@@ -101,15 +101,25 @@ describe('BusinessTimingsModel and Timing1', () => {
     expect(model.timings[0]).toBeInstanceOf(Timing1);
   });
 
-  it('writes the keys in order, with a product slot put in like any other', () => {
+  it('writes the keys in order, and its slots like a product slot', () => {
     const model = BusinessTimingsModel.fromJson(day);
-    model.is_working_day = '0';
-    model.timings = [model.timings[0]!, new Timing('Schedule 2', '18:00:00', '22:00:00')];
     expect(JSON.stringify(model.toJson())).toBe(
-      '{"week_name":"Monday","is_working_day":"0","timings":[' +
+      '{"week_name":"Monday","is_working_day":"1","timings":[' +
         '{"schedule":"Schedule 1","from_time":"09:00:00","to_time":"17:00:00"},' +
-        '{"schedule":"Schedule 2","from_time":"18:00:00","to_time":"22:00:00"}]}',
+        '{"schedule":"Schedule 2","from_time":"18:00:00","to_time":""},' +
+        '{"schedule":"","from_time":"","to_time":""}]}',
     );
+    const slot = { schedule: 'Schedule 1', from_time: '09:00:00', to_time: '17:00:00' };
+    expect(Timing1.fromJson(slot).toJson()).toStrictEqual(Timing.fromJson(slot).toJson());
+    expect(model.toDay()).toStrictEqual({
+      name: 'Monday',
+      on: '1',
+      slots: [
+        { schedule: 'Schedule 1', fromTime: '09:00:00', toTime: '17:00:00' },
+        { schedule: 'Schedule 2', fromTime: '18:00:00', toTime: '' },
+        { schedule: '', fromTime: '', toTime: '' },
+      ],
+    });
   });
 
   it.each<[string, JsonObject]>([

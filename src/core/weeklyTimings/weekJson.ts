@@ -1,0 +1,11 @@
+import type { Slot } from './week';
+
+export interface SlotJson {
+  schedule: string;
+  from_time: string;
+  to_time: string;
+}
+
+export function slotToJson(slot: Slot): SlotJson {
+  return { schedule: slot.schedule, from_time: slot.fromTime, to_time: slot.toTime };
+}
