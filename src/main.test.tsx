@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MemoryStore, openPrefs, prefs } from '@/core/prefs';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -13,7 +13,7 @@ import { main, type StartupFacilities } from './main';
 function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore>) {
   const log: string[] = [];
   const store = new MemoryStore();
-  store.setString('probe', 'from the opened store');
+  store.setString(PrefKeys.userName, 'from the opened store');
   const mounted: ComponentType[] = [];
   const orientation = new FakeOrientation(log);
   const permissions = new FakePermissions(status, log);
@@ -29,7 +29,7 @@ function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore
     permissions,
     orientation,
     mount: (root) => {
-      log.push(prefs.getString('probe') === undefined ? 'mount without prefs' : 'mount');
+      log.push(prefs.getString(PrefKeys.userName) === undefined ? 'mount without prefs' : 'mount');
       mounted.push(root);
     },
   };

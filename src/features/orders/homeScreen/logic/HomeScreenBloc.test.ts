@@ -1,5 +1,6 @@
 import { withLocalBackend } from '@/testing/localBackend';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { pickRestaurant, restaurantLogOut } from '@/core/session';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 
 import { HomeScreenRepository } from '../repository/HomeScreenRepository';
@@ -17,12 +18,13 @@ import {
   UserStatus,
   VerifyRegistrationEventHome,
 } from './HomeScreenEvent';
-import type { HomeScreenState } from './HomeScreenState';
+import { HomeScreenState } from './HomeScreenState';
 
 const TOKEN = 'demo-restaurant-token';
 const LIST = 'vendor/all_orders';
 const STATS = 'vendor/dashboard/vendor_statistics';
 const SETTINGS = 'vendor/Stores_setting';
+const SWITCH = 'vendor/Online_or_offline_status/update';
 
 let bloc: HomeScreenBloc;
 let states: HomeScreenState[];
@@ -271,13 +273,42 @@ describe('the online switch', () => {
   });
 
   it('a failed switch shows an error toast and emits no state of its own', async () => {
-    local.backend.canned.enqueue('vendor/Online_or_offline_status/update', {
-      status: 404,
-      body: {},
-    });
+    local.backend.canned.enqueue(SWITCH, { status: 404, body: {} });
     const emitted = await run(new UserStatus('false'));
     expect(emitted.map(summary)).toEqual([{ userStatusLoading: true }]);
     expect(local.toasts.texts).toEqual(['Unable to update token']);
+    // The failed switch no longer runs, though its loading flag stays set: a new one goes out.
+    await run(new UserStatus('true '));
+    expect(local.backend.requests.to(SWITCH)).toHaveLength(2);
+    expect(local.toasts.texts).toEqual(['Unable to update token', 'You are online now']);
+  });
+
+  it('ignores a switch while one runs, though another handler has ended its loading flag', async () => {
+    local.backend.canned.enqueue(SWITCH, { delayMs: 300 });
+    const first = bloc.add(new UserStatus('true '));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await bloc.add(new SelectOptionEvent('Others'));
+    expect(bloc.state.userStatusLoading).toBe(false);
+    await bloc.add(new UserStatus('false'));
+    await first;
+    expect(local.backend.requests.to(SWITCH).map((request) => request.fields.at(-1))).toEqual([
+      ['is_online', 'true '],
+    ]);
+    expect(local.toasts.texts).toEqual(['You are online now']);
+    await run(new UserStatus('false'));
+    expect(local.toasts.texts).toEqual(['You are online now', 'You are offline now']);
+  });
+
+  it('takes a switch of a new session while one of the earlier session runs', async () => {
+    local.backend.canned.enqueue(SWITCH, { delayMs: 300 });
+    const first = bloc.add(new UserStatus('true '));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await restaurantLogOut();
+    await pickRestaurant(TOKEN);
+    await bloc.add(new UserStatus('false'));
+    await first;
+    expect(local.backend.requests.to(SWITCH)).toHaveLength(2);
+    expect(local.toasts.texts).toEqual(['You are offline now']);
   });
 });
 
@@ -321,7 +352,8 @@ describe('a change of restaurant session', () => {
     local.backend.canned.enqueue(LIST, { delayMs: 300 });
     const late = bloc.add(new getOrdersListStatusWise('Preparing'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    prefs.setString(PrefKeys.accessToken, 'another-restaurant-token');
+    await pickRestaurant('another-restaurant-token');
+    expect(bloc.state).toStrictEqual(HomeScreenState.initial());
     await bloc.add(new DashboardDetails());
     await late;
     expect(bloc.state.ordersList.results).toEqual([]);
@@ -344,8 +376,9 @@ describe('the app-wide holder', () => {
     expect(homeScreenBloc()).toBe(shared);
     await shared.add(new getOrdersListStatusWise('Pending'));
     expect(refsOf(homeScreenBloc().state)).toHaveLength(3);
-    prefs.setString(PrefKeys.accessToken, 'another-restaurant-token');
+    await restaurantLogOut();
     expect(homeScreenBloc().state.ordersList.results).toEqual([]);
+    expect(homeScreenBloc().state).toStrictEqual(HomeScreenState.initial());
     setHomeScreenBlocForTests(bloc);
     expect(homeScreenBloc()).toBe(bloc);
   });

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
@@ -93,6 +94,25 @@ describe('VerificationScreen', () => {
     expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
     expect(stackNames()).toEqual([RouteNames.bottomBar]);
+  });
+
+  it('sends one check while the spinner shows; its answer after the screen closed signs nobody in', async () => {
+    prefs.setString(PrefKeys.primaryToken, 'pending-1');
+    road.backend.canned.enqueue(VERIFY, { delayMs: 1000 });
+    open();
+    typeOtp('1234');
+    tapContinue();
+    await settle(() => road.backend.requests.to(VERIFY).length > 0);
+    expect(screen.getByTestId('VerificationScreen.continue.spinner')).toBeTruthy();
+    tapContinue();
+    act(() => resetTo(RouteNames.signIn));
+    await passTime(1000);
+    await settle();
+    expect(road.backend.requests.to(VERIFY)).toHaveLength(1);
+    expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
+    expect(prefs.getString(PrefKeys.accessToken)).toBeUndefined();
+    expect(road.device.toasts.texts).toEqual([]);
+    expect(stackNames()).toEqual([RouteNames.signIn]);
   });
 
   it('takes a code pasted into the first box as the whole code', async () => {

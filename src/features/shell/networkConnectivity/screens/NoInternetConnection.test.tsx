@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { stored } from '@/testing/storedTexts';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/testing/device';
 import { stackNames } from '@/testing/stackNames';
@@ -18,14 +19,14 @@ async function report(kind: Parameters<typeof road.device.connectivity.report>[0
 
 describe('the connectivity watch', () => {
   it.each([
-    ['a restaurant token', { [PrefKeys.accessToken]: 'r' }, RouteNames.bottomBar],
-    ['no token', {}, RouteNames.signIn],
-    ['only an agent token', { [PrefKeys.agentAccessToken]: 'a' }, RouteNames.signIn],
+    ['a restaurant token', stored([PrefKeys.accessToken, 'r']), RouteNames.bottomBar],
+    ['no token', stored(), RouteNames.signIn],
+    ['only an agent token', stored([PrefKeys.agentAccessToken, 'a']), RouteNames.signIn],
   ])(
     'replaces the splash in airplane mode and, with %s, leads on 1 s after wifi',
     async (_c, tokens, route) => {
       road.device = freshDevice('none');
-      for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
+      for (const [key, value] of tokens) prefs.setString(key, value);
       renderAppAt(RouteNames.splash);
       await settle();
       expect(stackNames()).toEqual([RouteNames.nointernet]);
