@@ -23,7 +23,8 @@ describe('the registration-steps test hook', () => {
     const backend = await createBackend({ testHooks });
     try {
       await expect(postSteps(backend, { business_hours: true })).resolves.toBe(status);
-      expect(backend.db.registrationSteps['101']).toEqual(steps);
+      // A copy in this realm: the stored steps are cloned from a fixture in another.
+      expect({ ...backend.db.registrationSteps['101'] }).toStrictEqual(steps);
     } finally {
       backend.app.server.closeAllConnections();
       await backend.app.close();

@@ -46,7 +46,7 @@ describe('main', () => {
     const { log, mounted, orientation, permissions, run } = startup('denied');
     await settle();
 
-    expect(log).toEqual([
+    expect(log).toStrictEqual([
       'prepareUi',
       'openStore',
       'initialiseFirebase',
@@ -54,12 +54,12 @@ describe('main', () => {
       'requestNotification',
       'lockPortrait',
     ]);
-    expect(mounted).toEqual([]);
+    expect(mounted).toStrictEqual([]);
 
     orientation.completeLock();
     await run;
     expect(log.at(-1)).toBe('mount');
-    expect(mounted).toEqual([MyApp]);
+    expect(mounted).toStrictEqual([MyApp]);
     // The permission request is still unanswered: start-up did not wait for it.
     permissions.answerRequest('granted');
     expect(permissions.requestCount).toBe(1);
@@ -73,7 +73,7 @@ describe('main', () => {
       orientation.completeLock();
       await run;
 
-      expect(log).toEqual([
+      expect(log).toStrictEqual([
         'prepareUi',
         'openStore',
         'initialiseFirebase',
@@ -91,7 +91,7 @@ describe('main', () => {
     );
     await run;
 
-    expect(log).toEqual(['prepareUi', 'openStore', 'mount without prefs']);
+    expect(log).toStrictEqual(['prepareUi', 'openStore', 'mount without prefs']);
     expect(mounted).toHaveLength(1);
     expect(mounted[0]).not.toBe(MyApp);
     const ErrorRoot = mounted[0]!;

@@ -138,7 +138,7 @@ describe('the session moves', () => {
     prefs.setString(PrefKeys.primaryToken, 'verified');
     store.changes.length = 0;
     expect(await promotePendingToken()).toBe(true);
-    expect(store.changes).toEqual(['set access_token=verified', 'remove primary_token']);
+    expect(store.changes).toStrictEqual(['set access_token=verified', 'remove primary_token']);
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
   });
 

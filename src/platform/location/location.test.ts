@@ -22,7 +22,7 @@ function deviceWith(coords: { latitude: number | null; longitude: number | null 
 describe('the device location', () => {
   it('gives one high-accuracy reading', async () => {
     deviceWith({ latitude: 12.5, longitude: 77.25 });
-    await expect(deviceLocation.currentPosition()).resolves.toEqual({
+    await expect(deviceLocation.currentPosition()).resolves.toStrictEqual({
       latitude: 12.5,
       longitude: 77.25,
     });
@@ -67,7 +67,7 @@ describe('the device location', () => {
       },
       { street: 'Other', district: 'x', city: 'y', region: 'z', country: 'w' },
     ] as never);
-    await expect(deviceLocation.reverseGeocode(1, 2)).resolves.toEqual({
+    await expect(deviceLocation.reverseGeocode(1, 2)).resolves.toStrictEqual({
       street: 'MG Road',
       district: '',
       city: 'Bengaluru',
@@ -109,8 +109,11 @@ describe('the browser location', () => {
     const ask = browserGives((ok) =>
       ok({ coords: { latitude: 3, longitude: 4 } } as GeolocationPosition),
     );
-    await expect(browserLocation.currentPosition()).resolves.toEqual({ latitude: 3, longitude: 4 });
-    expect(ask.mock.calls[0]?.[2]).toEqual(expect.objectContaining({ timeout: 15_000 }));
+    await expect(browserLocation.currentPosition()).resolves.toStrictEqual({
+      latitude: 3,
+      longitude: 4,
+    });
+    expect(ask.mock.calls[0]?.[2]).toStrictEqual(expect.objectContaining({ timeout: 15_000 }));
   });
 
   it('fails when the browser refuses, and never geocodes', async () => {

@@ -68,7 +68,7 @@ describe('AddBasicRegistrationEvent', () => {
       new GetVendorCategoryState(cache),
     ]);
     for (const state of [states[0], states[1], states[3]]) expect(carried(state)).toBe(cache);
-    expect(redToasts()).toEqual([]);
+    expect(redToasts()).toStrictEqual([]);
   });
 
   it('on refusal emits the two error states, the category state, and one red toast', async () => {
@@ -79,7 +79,7 @@ describe('AddBasicRegistrationEvent', () => {
       new BankDetailsErrorState(),
       new GetVendorCategoryState(VendorCategoryModel.empty()),
     ]);
-    expect(redToasts()).toEqual(['This mobile number is already registered with us']);
+    expect(redToasts()).toStrictEqual(['This mobile number is already registered with us']);
   });
 });
 
@@ -92,7 +92,7 @@ describe('GetVendorCategoryEvent', () => {
       new GetVendorCategoryState(cache),
     ]);
     expect(cache.data.length).toBeGreaterThan(0);
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('GetVendorCategoryEvent', () => {
         new GetVendorCategoryLoadingState(),
         new GetVendorCategoryState(VendorCategoryModel.empty()),
       ]);
-      expect(redToasts()).toEqual([text]);
+      expect(redToasts()).toStrictEqual([text]);
 
       await bloc.add(new GetLocationEvent());
       expect(carried(states[2])).toBe(cache);
@@ -136,7 +136,7 @@ describe('GetLocationEvent', () => {
       new LocationLoadedState(12.9716, 77.5946, '12 MG Road, , Bengaluru, , India'),
       new GetVendorCategoryState(VendorCategoryModel.empty()),
     ]);
-    expect(device.geocoded).toEqual([FAKE_POSITION]);
+    expect(device.geocoded).toStrictEqual([FAKE_POSITION]);
   });
 
   it.each(['serviceOff', 'refused', 'noAddress'] as const)(
@@ -149,13 +149,13 @@ describe('GetLocationEvent', () => {
         new LocationErrorState(),
         new GetVendorCategoryState(VendorCategoryModel.empty()),
       ]);
-      expect(local.toasts.shown).toEqual([]);
+      expect(local.toasts.shown).toStrictEqual([]);
     },
   );
 
   it('before any category load carries a model without items', async () => {
     await bloc.add(new GetLocationEvent());
-    expect(carried(states[0])?.data).toEqual([]);
+    expect(carried(states[0])?.data).toStrictEqual([]);
   });
 
   it('during a slow category load carries the cache as it was when it began', async () => {
@@ -166,7 +166,7 @@ describe('GetLocationEvent', () => {
     await bloc.add(new GetLocationEvent());
     await slowLoad;
     const locationStates = states.filter((s) => s instanceof LocationLoadingState);
-    expect(locationStates.map(carried)).toEqual([before]);
+    expect(locationStates.map(carried)).toStrictEqual([before]);
     expect(carried(locationStates[0])).toBe(before);
     const after = carried(states.at(-1));
     expect(after).not.toBe(before);

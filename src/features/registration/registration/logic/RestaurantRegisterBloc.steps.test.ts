@@ -66,7 +66,7 @@ describe('VerifyOtpEvent', () => {
   it('on a wrong OTP emits ErrorState and one red toast', async () => {
     await bloc.add(new VerifyOtpEvent('9876543210', '9999'));
     expect(states).toStrictEqual([new VerifyOtpLoadingState(), new ErrorState()]);
-    expect(toastsIn(ERROR_RED)).toEqual(['Invalid OTP']);
+    expect(toastsIn(ERROR_RED)).toStrictEqual(['Invalid OTP']);
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
   });
 });
@@ -74,7 +74,7 @@ describe('VerifyOtpEvent', () => {
 describe('AddBankDetailsEvent', () => {
   it('sends the form in the event order and emits success without a loading state', async () => {
     await saveBank();
-    expect(local.backend.requests.last('vendor/Bank_details/add')?.fields).toEqual([
+    expect(local.backend.requests.last('vendor/Bank_details/add')?.fields).toStrictEqual([
       ['access_token', DEMO_TOKEN],
       ['account_name', 'Asha Rao'],
       ['bank_name', 'Union Bank'],
@@ -92,7 +92,7 @@ describe('AddBankDetailsEvent', () => {
     await saveBank(id);
     await saveBank(id);
     expect(states).toStrictEqual([state]);
-    expect(toastsIn(ERROR_RED)).toEqual(red);
+    expect(toastsIn(ERROR_RED)).toStrictEqual(red);
   });
 });
 
@@ -102,7 +102,7 @@ describe('GetBankDetailsEvent', () => {
     expect(states).toHaveLength(2);
     expect(states[0]).toStrictEqual(new GetBankDetailsLoadingState());
     expect(states[1]).toBeInstanceOf(GetBankDetailsState);
-    expect((states[1] as GetBankDetailsState).accounts.map((a) => a.id)).toEqual(['31']);
+    expect((states[1] as GetBankDetailsState).accounts.map((a) => a.id)).toStrictEqual(['31']);
   });
 
   it('on failure only toasts; a second load shows no second loading state', async () => {
@@ -114,7 +114,7 @@ describe('GetBankDetailsEvent', () => {
     await bloc.add(new GetBankDetailsEvent());
     await bloc.add(new GetBankDetailsEvent());
     expect(states).toStrictEqual([new GetBankDetailsLoadingState()]);
-    expect(toastsIn(ERROR_RED)).toEqual(['Server error', 'Server error']);
+    expect(toastsIn(ERROR_RED)).toStrictEqual(['Server error', 'Server error']);
   });
 });
 
@@ -122,7 +122,7 @@ describe('business hours', () => {
   it('a load emits loading then the week, each load a new list', async () => {
     await bloc.add(new GetBusinessHoursEvent());
     await bloc.add(new GetBusinessHoursEvent());
-    expect(states.map((s) => s.constructor)).toEqual([
+    expect(states.map((s) => s.constructor)).toStrictEqual([
       BusinessTimingsLoadingState,
       GetBusinessHoursState,
       BusinessTimingsLoadingState,
@@ -137,7 +137,7 @@ describe('business hours', () => {
       new BusinessTimingsLoadingState(),
       new BusinessTimingsSuccessState(),
     ]);
-    expect(toastsIn(BRAND_COLOR)).toEqual([
+    expect(toastsIn(BRAND_COLOR)).toStrictEqual([
       'Business hours updated successfully',
       'Business hours updated successfully',
     ]);
@@ -148,8 +148,8 @@ describe('business hours', () => {
     await bloc.add(new GetBusinessHoursEvent());
     await bloc.add(new BusinessHoursUpdateEvent('not a week'));
     expect(states).toStrictEqual([new BusinessTimingsLoadingState(), new ErrorState()]);
-    expect(toastsIn(ERROR_RED)).toEqual(['Unable to login', 'Invalid business hours data']);
-    expect(toastsIn(BRAND_COLOR)).toEqual([]);
+    expect(toastsIn(ERROR_RED)).toStrictEqual(['Unable to login', 'Invalid business hours data']);
+    expect(toastsIn(BRAND_COLOR)).toStrictEqual([]);
   });
 });
 
@@ -162,7 +162,7 @@ describe('photos', () => {
   it('a refused delete shows only the red toast', async () => {
     await bloc.add(new DeleteImagesEvent('999'));
     expect(states).toStrictEqual([new imageLoadingState(), new ErrorState()]);
-    expect(local.toasts.shown).toEqual([
+    expect(local.toasts.shown).toStrictEqual([
       { text: 'Image not found', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -178,6 +178,6 @@ describe('a closed holder', () => {
     await bloc.close();
     await save;
     expect(states).toStrictEqual([]);
-    expect(toastsIn(color)).toEqual([text]);
+    expect(toastsIn(color)).toStrictEqual([text]);
   });
 });

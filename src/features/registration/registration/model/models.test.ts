@@ -30,7 +30,7 @@ describe('VendorCategoryModel', () => {
       ],
     };
     const model = VendorCategoryModel.fromJson(body);
-    expect(model.data.map((item) => [item.id, item.name])).toEqual([
+    expect(model.data.map((item) => [item.id, item.name])).toStrictEqual([
       ['1', 'Biryani'],
       ['7', 'Cafe'],
     ]);
@@ -56,7 +56,7 @@ describe('VendorCategoryModel', () => {
   });
 
   it('starts empty, a new object each time', () => {
-    expect(VendorCategoryModel.empty().data).toEqual([]);
+    expect(VendorCategoryModel.empty().data).toStrictEqual([]);
     expect(VendorCategoryModel.empty()).not.toBe(VendorCategoryModel.empty());
   });
 });
@@ -65,14 +65,14 @@ describe('GetBankDetailsModel', () => {
   it('keeps the eleven keys in order, a numeric payment_id as its number', () => {
     const json = Object.fromEntries(BANK_KEYS.map((key) => [key, `${key}-value`]));
     const model = GetBankDetailsModel.fromJson({ ...json, payment_id: 88012 });
-    expect(Object.keys(model.toJson())).toEqual(BANK_KEYS);
+    expect(Object.keys(model.toJson())).toStrictEqual(BANK_KEYS);
     expect(model.payment_id).toBe(88012);
     expect(model.account_number).toBe('account_number-value');
   });
 
   it('reads missing and null values as the empty text, payment_id too', () => {
     const model = GetBankDetailsModel.fromJson({ branch: null });
-    expect(Object.values(model.toJson())).toEqual(BANK_KEYS.map(() => ''));
+    expect(Object.values(model.toJson())).toStrictEqual(BANK_KEYS.map(() => ''));
   });
 
   it.each(['id', 'account_number', 'status'])('fails on a numeric %s', (key) => {
@@ -93,7 +93,9 @@ describe('BusinessTimingsModel and Timing1', () => {
 
   it('reads a day, a missing or null slot value as the empty text', () => {
     const model = BusinessTimingsModel.fromJson(day);
-    expect(model.toDay().slots.map((slot) => [slot.schedule, slot.fromTime, slot.toTime])).toEqual([
+    expect(
+      model.toDay().slots.map((slot) => [slot.schedule, slot.fromTime, slot.toTime]),
+    ).toStrictEqual([
       ['Schedule 1', '09:00:00', '17:00:00'],
       ['Schedule 2', '18:00:00', ''],
       ['', '', ''],
@@ -136,7 +138,7 @@ describe('BusinessTimingsModel and Timing1', () => {
 describe('Timing', () => {
   it('needs a schedule, unlike a business-hours slot', () => {
     expect(() => Timing.fromJson({ from_time: '09:00:00' })).toThrow(JsonReadError);
-    expect(Timing.fromJson({ schedule: '1', to_time: null }).toJson()).toEqual({
+    expect(Timing.fromJson({ schedule: '1', to_time: null }).toJson()).toStrictEqual({
       schedule: '1',
       from_time: '',
       to_time: '',

@@ -57,7 +57,7 @@ describe('the token each call sends', () => {
     prefs.setString(PrefKeys.accessToken, 'A');
     prefs.setString(PrefKeys.primaryToken, '');
     await call().catch(() => undefined);
-    expect(fields(path)?.[0]).toEqual(['access_token', token]);
+    expect(fields(path)?.[0]).toStrictEqual(['access_token', token]);
   });
 
   it.each([
@@ -77,23 +77,25 @@ describe('loads', () => {
 
   it('reads the categories from an empty form, without a toast', async () => {
     const model = await repo.fetchCategory();
-    expect(fields('vendor/Categories/business_categories')).toEqual([]);
+    expect(fields('vendor/Categories/business_categories')).toStrictEqual([]);
     expect(model.data.map((item) => item.name)).toContain('Biryani');
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it('reads the bank records, a numeric payment_id kept, and toasts the message', async () => {
     const [record, ...rest] = await repo.getBankDetailsApi();
-    expect(rest).toEqual([]);
+    expect(rest).toStrictEqual([]);
     expect(record?.payment_id).toBe(88012);
     expect(record?.ifsc_code).toBe('SBIN0001234');
-    expect(fields('vendor/Bank_details')).toEqual([['access_token', DEMO_TOKEN]]);
-    expect(brandToasts()).toEqual(['Success']);
+    expect(fields('vendor/Bank_details')).toStrictEqual([['access_token', DEMO_TOKEN]]);
+    expect(brandToasts()).toStrictEqual(['Success']);
   });
 
   it('reads the week in its order: Sunday off without slots, a day of four', async () => {
     const week = await repo.getBusinessHoursApi();
-    expect(week.map((day) => [day.week_name, day.is_working_day, day.timings.length])).toEqual([
+    expect(
+      week.map((day) => [day.week_name, day.is_working_day, day.timings.length]),
+    ).toStrictEqual([
       ['Sunday', '0', 0],
       ['Monday', '1', 4],
       ['Tuesday', '1', 1],
@@ -124,7 +126,7 @@ describe('loads', () => {
     const load =
       path === 'vendor/Bank_details' ? repo.getBankDetailsApi() : repo.getBusinessHoursApi();
     await expect(load).rejects.toBeInstanceOf(JsonReadError);
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 });
 
@@ -133,7 +135,7 @@ describe('saves', () => {
 
   it('sends the week with request_from, and the backend keeps it', async () => {
     await expect(repo.businessHoursApi(WEEK)).resolves.toBe('Business hours updated successfully');
-    expect(fields('vendor/business_hours/add')).toEqual([
+    expect(fields('vendor/business_hours/add')).toStrictEqual([
       ['access_token', DEMO_TOKEN],
       ['data', WEEK],
       ['request_from', 'mobile'],
@@ -143,7 +145,7 @@ describe('saves', () => {
   });
 
   it('refuses a week that is not a JSON list', async () => {
-    await expect(repo.businessHoursApi('{"week_name":"Monday"}')).rejects.toEqual(
+    await expect(repo.businessHoursApi('{"week_name":"Monday"}')).rejects.toStrictEqual(
       new ApiError('Invalid business hours data'),
     );
   });
@@ -157,7 +159,7 @@ describe('saves', () => {
       '',
       'UBIN0531',
     );
-    expect(fields('vendor/Bank_details/add')).toEqual([
+    expect(fields('vendor/Bank_details/add')).toStrictEqual([
       ['access_token', DEMO_TOKEN],
       ['account_name', 'Asha Rao'],
       ['bank_name', 'Union Bank'],
@@ -176,12 +178,12 @@ describe('saves', () => {
       added!.id,
       'UBIN0531',
     );
-    expect(fields('vendor/Bank_details/add')?.at(-1)).toEqual(['id', added!.id]);
+    expect(fields('vendor/Bank_details/add')?.at(-1)).toStrictEqual(['id', added!.id]);
     expect((await repo.getBankDetailsApi()).at(-1)?.account_number).toBe('999');
   });
 
   it('refuses an unknown bank record id', async () => {
-    await expect(repo.bankdetailsAPIcall('N', '1', 'B', 'Br', '404', 'I')).rejects.toEqual(
+    await expect(repo.bankdetailsAPIcall('N', '1', 'B', 'Br', '404', 'I')).rejects.toStrictEqual(
       new ApiError('Bank details not found'),
     );
   });
@@ -189,24 +191,27 @@ describe('saves', () => {
   it('sends the token alone for an upload without photos', async () => {
     await expect(repo.uploadingphotosAPIcall(undefined, [])).rejects.toThrow(ApiError);
     const received = local.backend.requests.last('vendor/register/images_update');
-    expect(received?.fields).toEqual([['access_token', DEMO_TOKEN]]);
-    expect(received?.files).toEqual([]);
-    expect(repo.uploadFiles).toEqual([]);
+    expect(received?.fields).toStrictEqual([['access_token', DEMO_TOKEN]]);
+    expect(received?.files).toStrictEqual([]);
+    expect(repo.uploadFiles).toStrictEqual([]);
   });
 
   it('sends the display photo, then the gallery in order, and rebuilds its list each time', async () => {
     await repo.uploadingphotosAPIcall(picked('front.jpg'), [picked('a.jpg'), picked('b.jpg')]);
     const files = local.backend.requests.last('vendor/register/images_update')?.files;
-    expect(files?.map((file) => [file.field, file.filename])).toEqual([
+    expect(files?.map((file) => [file.field, file.filename])).toStrictEqual([
       ['image', 'front.jpg'],
       ['files[]', 'a.jpg'],
       ['files[]', 'b.jpg'],
     ]);
-    expect(repo.uploadFiles.map((part) => part.filename)).toEqual(['a.jpg', 'b.jpg']);
+    expect(repo.uploadFiles.map((part) => part.filename)).toStrictEqual(['a.jpg', 'b.jpg']);
 
     await repo.uploadingphotosAPIcall(undefined, [picked('c.jpg')]);
-    expect(repo.uploadFiles.map((part) => part.filename)).toEqual(['c.jpg']);
-    expect(brandToasts()).toEqual(['Images uploaded successfully', 'Images uploaded successfully']);
+    expect(repo.uploadFiles.map((part) => part.filename)).toStrictEqual(['c.jpg']);
+    expect(brandToasts()).toStrictEqual([
+      'Images uploaded successfully',
+      'Images uploaded successfully',
+    ]);
   });
 
   it('keeps two uploads at once apart', async () => {
@@ -218,27 +223,29 @@ describe('saves', () => {
       .to('vendor/register/images_update')
       .map((request) => request.files.map((file) => file.filename))
       .sort((a, b) => a.length - b.length);
-    expect(sent).toEqual([['c.jpg'], ['a.jpg', 'b.jpg']]);
+    expect(sent).toStrictEqual([['c.jpg'], ['a.jpg', 'b.jpg']]);
   });
 
   it('deletes a known image with a success toast; a refusal shows no success look', async () => {
     await expect(repo.deleteImageApi('701')).resolves.toBe('Image deleted successfully');
-    expect(fields('vendor/register/delete_image')).toEqual([
+    expect(fields('vendor/register/delete_image')).toStrictEqual([
       ['access_token', DEMO_TOKEN],
       ['image_id', '701'],
     ]);
-    await expect(repo.deleteImageApi('701')).rejects.toEqual(new ApiError('Image not found'));
-    expect(brandToasts()).toEqual(['Image deleted successfully']);
+    await expect(repo.deleteImageApi('701')).rejects.toStrictEqual(new ApiError('Image not found'));
+    expect(brandToasts()).toStrictEqual(['Image deleted successfully']);
   });
 });
 
 describe('verifyOTP', () => {
   it('stores the answer token as the pending one, and only on a good answer', async () => {
-    await expect(repo.verifyOTP('9876543210', '0000')).rejects.toEqual(new ApiError('Invalid OTP'));
+    await expect(repo.verifyOTP('9876543210', '0000')).rejects.toStrictEqual(
+      new ApiError('Invalid OTP'),
+    );
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
 
     await expect(repo.verifyOTP('9876543210', '1234')).resolves.toBe('OTP verified');
-    expect(fields('vendor/login/verify_otp')).toEqual([
+    expect(fields('vendor/login/verify_otp')).toStrictEqual([
       ['mobile', '9876543210'],
       ['otp', '1234'],
     ]);
@@ -256,9 +263,9 @@ describe('verifyOTP', () => {
       local.backend.canned.enqueue('vendor/login/verify_otp', {
         body: { err_code: 'valid', message: 'OTP verified', ...token },
       });
-      await expect(repo.verifyOTP('9876543210', '1234')).rejects.toEqual(error);
+      await expect(repo.verifyOTP('9876543210', '1234')).rejects.toStrictEqual(error);
       expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
-      expect(local.toasts.shown).toEqual([]);
+      expect(local.toasts.shown).toStrictEqual([]);
     },
   );
 
@@ -283,7 +290,7 @@ describe('basicRegisteration', () => {
       'Registration successful, OTP sent to your mobile number',
     );
     const received = local.backend.requests.last('vendor/register');
-    expect(received?.fields).toEqual([
+    expect(received?.fields).toStrictEqual([
       ['mobile_number', '9000011111'],
       ['email', 'owner@example.com'],
       ['owner_name', 'Asha Rao'],
@@ -302,11 +309,13 @@ describe('basicRegisteration', () => {
       ['max_delivery_time', ''],
       ['category_id', '1,4'],
     ]);
-    expect(received?.files.map((file) => [file.field, file.filename])).toEqual([
+    expect(received?.files.map((file) => [file.field, file.filename])).toStrictEqual([
       ['gst_document', 'gst.jpg'],
       ['fssai_document', 'fssai.jpg'],
     ]);
-    expect(brandToasts()).toEqual(['Registration successful, OTP sent to your mobile number']);
+    expect(brandToasts()).toStrictEqual([
+      'Registration successful, OTP sent to your mobile number',
+    ]);
   });
 
   it.each([
@@ -323,22 +332,24 @@ describe('basicRegisteration', () => {
     ['a bad e-mail', { email: 'owner@' }, 'Please enter a valid email address'],
     ['an unknown category', { category_id: '1,99' }, 'Please select a valid category'],
   ])('is refused with a message on %s', async (_case, changes, message) => {
-    await expect(repo.basicRegisteration(newSignUp(changes))).rejects.toEqual(
+    await expect(repo.basicRegisteration(newSignUp(changes))).rejects.toStrictEqual(
       new ApiError(message),
     );
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it('signs a new restaurant up: its OTP, its token, then each step recorded', async () => {
     await repo.basicRegisteration(newSignUp({ restaurant_name: 'First try' }));
     await repo.basicRegisteration(newSignUp());
     const signUps = local.backend.db.restaurants.filter((r) => r.mobile === '9000011111');
-    expect(signUps.map((r) => [r.restaurant_name, r.vendor_status])).toEqual([['Green Leaf', '0']]);
+    expect(signUps.map((r) => [r.restaurant_name, r.vendor_status])).toStrictEqual([
+      ['Green Leaf', '0'],
+    ]);
 
     await repo.verifyOTP('9000011111', SIGN_UP_OTP);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe(signUps[0]?.access_token);
     const id = signUps[0]!.id;
-    expect(local.backend.db.registrationSteps[id]).toEqual({});
+    expect(local.backend.db.registrationSteps[id]).toStrictEqual({});
 
     await repo.businessHoursApi(WEEK);
     await repo.uploadingphotosAPIcall(picked('front.jpg'), [picked('a.jpg')]);
@@ -350,13 +361,13 @@ describe('basicRegisteration', () => {
       '',
       'UBIN0531',
     );
-    expect(local.backend.db.registrationSteps[id]).toEqual({
+    expect(local.backend.db.registrationSteps[id]).toStrictEqual({
       business_hours: true,
       display_image: true,
       gallery: true,
       bank_details: true,
     });
-    await expect(repo.basicRegisteration(newSignUp())).rejects.toEqual(
+    await expect(repo.basicRegisteration(newSignUp())).rejects.toStrictEqual(
       new ApiError('This mobile number is already registered with us'),
     );
   });
@@ -371,7 +382,7 @@ describe('failures', () => {
     ['a refusal without a message', 'Unable to login', { body: { err_code: 'invalid' } }],
   ])('%s gives %j', async (_case, text, answer) => {
     local.backend.canned.enqueue(REGISTER, answer);
-    await expect(repo.basicRegisteration(newSignUp())).rejects.toEqual(new ApiError(text));
+    await expect(repo.basicRegisteration(newSignUp())).rejects.toStrictEqual(new ApiError(text));
   });
 
   it('a time-out and a refused connection give "Unable to login"', async () => {
@@ -379,9 +390,11 @@ describe('failures', () => {
     try {
       overrideSettings({ httpTimeoutMs: 200 });
       local.backend.canned.enqueue('vendor/login/resend_otp', { delayMs: 1_000 });
-      await expect(repo.resendOTP('9876543210')).rejects.toEqual(new ApiError('Unable to login'));
+      await expect(repo.resendOTP('9876543210')).rejects.toStrictEqual(
+        new ApiError('Unable to login'),
+      );
       overrideSettings({ apiBaseUrl: 'http://127.0.0.1:1/api/' });
-      await expect(repo.fetchCategory()).rejects.toEqual(new ApiError('Unable to login'));
+      await expect(repo.fetchCategory()).rejects.toStrictEqual(new ApiError('Unable to login'));
     } finally {
       overrideSettings({ apiBaseUrl, httpTimeoutMs });
     }

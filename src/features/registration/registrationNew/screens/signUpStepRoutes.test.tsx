@@ -8,7 +8,7 @@ describe('the sign-up step routes', () => {
   it('opens the OTP step with the registered number', async () => {
     const view = renderAppAt(PageRoutes.verifyOtpScreen, { mobile: '9000011111' });
     expect(await screen.findByTestId('VerifyOtpScreen')).toBeTruthy();
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ mobile: '9000011111' });
+    expect(navigatorKey.getCurrentRoute()?.params).toStrictEqual({ mobile: '9000011111' });
     view.unmount();
   });
 

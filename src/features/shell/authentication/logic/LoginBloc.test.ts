@@ -120,7 +120,7 @@ describe('VerifyOTP', () => {
       bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE)),
     ]);
     expect(local.backend.requests.to(VERIFY)).toHaveLength(1);
-    expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
     await bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE));
     expect(local.backend.requests.to(VERIFY)).toHaveLength(2);
   });
@@ -135,8 +135,8 @@ describe('VerifyOTP', () => {
     await check;
     expect(local.backend.requests.to(VERIFY)).toHaveLength(1);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
-    expect(states.map(flagsOf)).toEqual([{ verifyOTPLoading: true }]);
-    expect(local.toasts.texts).toEqual([]);
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }]);
+    expect(local.toasts.texts).toStrictEqual([]);
   });
 
   it('never writes the OTP, a token or the phone number to the log', async () => {

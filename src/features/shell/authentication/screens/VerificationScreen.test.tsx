@@ -56,7 +56,7 @@ describe('VerificationScreen', () => {
     typeOtp('123');
     tapContinue();
     await settle();
-    expect(road.device.toasts.texts).toEqual(['Please Enter 4 digit otp']);
+    expect(road.device.toasts.texts).toStrictEqual(['Please Enter 4 digit otp']);
     expect(road.backend.requests.to(VERIFY)).toHaveLength(0);
   });
 
@@ -74,8 +74,10 @@ describe('VerificationScreen', () => {
     fireEvent.press(resendLabel());
     expect(screen.getByText('00:30')).toBeTruthy();
     await settle(() => road.device.toasts.texts.length > 0);
-    expect(road.backend.requests.to(RESEND).map((r) => r.fields)).toEqual([[['mobile', PHONE]]]);
-    expect(road.device.toasts.texts).toEqual(['OTP sent again to your mobile number']);
+    expect(road.backend.requests.to(RESEND).map((r) => r.fields)).toStrictEqual([
+      [['mobile', PHONE]],
+    ]);
+    expect(road.device.toasts.texts).toStrictEqual(['OTP sent again to your mobile number']);
     await passTime(1000);
     expect(screen.getByText('00:29')).toBeTruthy();
   });
@@ -86,14 +88,14 @@ describe('VerificationScreen', () => {
     typeOtp('1234');
     tapContinue();
     await settle(() => stackNames()[0] === RouteNames.bottomBar);
-    expect(road.backend.requests.last(VERIFY)?.fields).toEqual([
+    expect(road.backend.requests.last(VERIFY)?.fields).toStrictEqual([
       ['mobile', PHONE],
       ['otp', '1234'],
     ]);
-    expect(road.device.toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(road.device.toasts.texts).toStrictEqual(['OTP Verified Successfully']);
     expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
-    expect(stackNames()).toEqual([RouteNames.bottomBar]);
+    expect(stackNames()).toStrictEqual([RouteNames.bottomBar]);
   });
 
   it('sends one check while the spinner shows; its answer after the screen closed signs nobody in', async () => {
@@ -111,8 +113,8 @@ describe('VerificationScreen', () => {
     expect(road.backend.requests.to(VERIFY)).toHaveLength(1);
     expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
     expect(prefs.getString(PrefKeys.accessToken)).toBeUndefined();
-    expect(road.device.toasts.texts).toEqual([]);
-    expect(stackNames()).toEqual([RouteNames.signIn]);
+    expect(road.device.toasts.texts).toStrictEqual([]);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn]);
   });
 
   it('takes a code pasted into the first box as the whole code', async () => {
@@ -120,7 +122,7 @@ describe('VerificationScreen', () => {
     fireEvent.changeText(box(0), '1234');
     tapContinue();
     await settle(() => road.backend.requests.to(VERIFY).length > 0);
-    expect(road.backend.requests.last(VERIFY)?.fields[1]).toEqual(['otp', '1234']);
+    expect(road.backend.requests.last(VERIFY)?.fields[1]).toStrictEqual(['otp', '1234']);
   });
 
   it('on a wrong OTP shows the refusal, keeps the digits and stays', async () => {
@@ -128,10 +130,10 @@ describe('VerificationScreen', () => {
     typeOtp('9999');
     tapContinue();
     await settle(() => road.device.toasts.texts.length > 0);
-    expect(road.device.toasts.texts).toEqual(['Invalid OTP']);
+    expect(road.device.toasts.texts).toStrictEqual(['Invalid OTP']);
     expect(box(3).props.value).toBe('9');
     expect(screen.queryByTestId('VerificationScreen.continue.spinner')).toBeNull();
-    expect(stackNames()).toEqual(['VerificationScreen']);
+    expect(stackNames()).toStrictEqual(['VerificationScreen']);
   });
 
   it('without a number shows and sends the text "null"', async () => {
@@ -140,6 +142,6 @@ describe('VerificationScreen', () => {
     typeOtp('1234');
     tapContinue();
     await settle(() => road.backend.requests.to(VERIFY).length > 0);
-    expect(road.backend.requests.last(VERIFY)?.fields[0]).toEqual(['mobile', 'null']);
+    expect(road.backend.requests.last(VERIFY)?.fields[0]).toStrictEqual(['mobile', 'null']);
   });
 });
