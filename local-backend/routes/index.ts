@@ -2,7 +2,8 @@ import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
+import { orderReview } from './orderReview';
 import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, registration];
+export const features: Feature[] = [auth, homeScreen, notifications, orderReview, registration];

@@ -63,4 +63,5 @@ export const PageRoutes = {
   newBusinessHoursScreen: 'NewBusinessHoursScreen',
   newUploadImagesScreen: 'NewUploadImagesScreen',
   newBankDetailsScreen: 'NewBankDetailsScreen',
+  orderReview: 'OrderReview',
 } as const;

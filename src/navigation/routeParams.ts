@@ -63,6 +63,14 @@ export type VerifyOtpScreenParams = {
   mobile: string;
 };
 
+/** One order's review: the list it was opened from, whether it may act, the order's id. */
+export type OrderReviewParams = {
+  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
+  type: string;
+  readOnly: boolean;
+  refId: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -78,6 +86,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.newBusinessHoursScreen]: undefined;
   [PageRoutes.newUploadImagesScreen]: undefined;
   [PageRoutes.newBankDetailsScreen]: undefined;
+  [PageRoutes.orderReview]: OrderReviewParams;
 };
 
 export type AppRoute = keyof RouteParamList;
