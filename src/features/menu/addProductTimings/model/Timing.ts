@@ -1,21 +1,19 @@
-import { type JsonObject, readString } from '@/core/json';
+import { readString } from '@/core/json';
 import { modelOf } from '@/core/json/fieldTable';
 import { readStringOrEmpty } from '@/core/json/readers';
-import { type Slot, slotToJson } from '@/core/weeklyTimings';
+import { type Slot, slotToJson, type SlotJson } from '@/core/weeklyTimings';
 
-const table = {
+/** One saved slot of a product's day. */
+export class Timing extends modelOf({
   schedule: readString,
   from_time: readStringOrEmpty,
   to_time: readStringOrEmpty,
-};
-
-/** One saved slot of a product's day. */
-export class Timing extends modelOf(table) {
+}) {
   toSlot(): Slot {
     return { schedule: this.schedule, fromTime: this.from_time, toTime: this.to_time };
   }
 
-  override toJson(): JsonObject {
-    return { ...slotToJson(this.toSlot()) };
+  override toJson(): SlotJson {
+    return slotToJson(this.toSlot());
   }
 }

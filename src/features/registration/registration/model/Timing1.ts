@@ -1,7 +1,6 @@
-import type { JsonObject } from '@/core/json';
 import { modelOf } from '@/core/json/fieldTable';
 import { readStringOrEmpty } from '@/core/json/readers';
-import { type Slot, slotToJson } from '@/core/weeklyTimings';
+import { type Slot, slotToJson, type SlotJson } from '@/core/weeklyTimings';
 
 const FIELDS = {
   schedule: readStringOrEmpty,
@@ -15,7 +14,7 @@ export class Timing1 extends modelOf(FIELDS) {
     return { schedule: this.schedule, fromTime: this.from_time, toTime: this.to_time };
   }
 
-  override toJson(): JsonObject {
-    return { ...slotToJson(this.toSlot()) };
+  override toJson(): SlotJson {
+    return slotToJson(this.toSlot());
   }
 }
