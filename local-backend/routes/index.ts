@@ -3,7 +3,15 @@ import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { productTimings } from './productTimings';
 import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview, registration];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  productTimings,
+  registration,
+];

@@ -63,5 +63,6 @@ export const PageRoutes = {
   newBusinessHoursScreen: 'NewBusinessHoursScreen',
   newUploadImagesScreen: 'NewUploadImagesScreen',
   newBankDetailsScreen: 'NewBankDetailsScreen',
+  updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
 } as const;

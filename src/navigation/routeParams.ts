@@ -56,6 +56,14 @@ export type AddTimingsParams = {
   productId?: string;
   categoryId?: string;
   priority?: string;
+  /** The category's own name, for the products screen reopened after a save. */
+  categoryName?: string;
+};
+
+/** The saved weekly timings of one product. */
+export type UpdateProductTimingsParams = {
+  displayItemName?: string;
+  productId?: string;
 };
 
 /** The sign-up OTP step: the number the registration sent its OTP to. */
@@ -86,6 +94,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.newBusinessHoursScreen]: undefined;
   [PageRoutes.newUploadImagesScreen]: undefined;
   [PageRoutes.newBankDetailsScreen]: undefined;
+  [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
 };
 

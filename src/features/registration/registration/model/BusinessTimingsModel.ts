@@ -1,7 +1,7 @@
-import { type JsonObject, readString } from '@/core/json';
-import { modelOf, writeFields } from '@/core/json/fieldTable';
+import { readString } from '@/core/json';
+import { modelOf } from '@/core/json/fieldTable';
 import { listOf } from '@/core/json/readers';
-import type { Day } from '@/core/weeklyTimings';
+import { type Day, dayToJson, type DayJson } from '@/core/weeklyTimings';
 
 import { Timing1 } from './Timing1';
 
@@ -22,7 +22,7 @@ export class BusinessTimingsModel extends modelOf(FIELDS) {
     };
   }
 
-  override toJson(): JsonObject {
-    return writeFields(this, { timings: this.timings.map((timing) => timing.toJson()) });
+  override toJson(): DayJson {
+    return dayToJson(this.toDay(), 'is_working_day');
   }
 }
