@@ -5,6 +5,7 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -14,4 +15,5 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  registration,
 ];
