@@ -86,7 +86,7 @@ describe('MoreBloc profile load', () => {
     expect(states[1]).toBeInstanceOf(profileDetailsLoadedSuccessState);
     const profile = (states[1] as profileDetailsLoadedSuccessState).profile;
     expect(profile.restaurant_name).toBe('Spice Route Kitchen');
-    expect(profile.gallery.map((photo) => photo.id)).toStrictEqual(['1011', '1012', '1013']);
+    expect(profile.gallery.map((photo) => photo.id)).toStrictEqual(['701', '702', '703']);
     expect(changesAtState).toStrictEqual([
       [],
       ['proloading=false', 'profilePic=', 'UserName=Spice Route Kitchen', 'foodType=both'],

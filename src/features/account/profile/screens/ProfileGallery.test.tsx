@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, prefs } from '@/core/prefs';
+import { ERROR_RED } from '@/core/toast';
 import { RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
@@ -54,11 +55,11 @@ describe('Profile gallery sheet', () => {
     await settle(() => road.backend.requests.to(PROFILE).length === 3 && cells().length === 1);
     await settleRequests(road.backend);
     expect(road.backend.requests.to(DELETE).map((r) => r.fields[1])).toStrictEqual([
-      ['image_id', '1011'],
-      ['image_id', '1012'],
+      ['image_id', '701'],
+      ['image_id', '702'],
     ]);
     expect(cells().map((cell) => cell.props.testID as string)).toStrictEqual([
-      'GallerySheet.delete.1013',
+      'GallerySheet.delete.703',
     ]);
   });
 
@@ -76,9 +77,12 @@ describe('Profile gallery sheet', () => {
     road.backend.canned.enqueue(DELETE, {
       body: { err_code: 'invalid', message: 'Image not found' },
     });
+    const before = road.device.toasts.shown.length;
     fireEvent.press(screen.getByLabelText('Delete photo 1'));
     await settleRequests(road.backend);
-    expect(road.device.toasts.texts.at(-1)).toBe('Image not found');
+    expect(road.device.toasts.shown.slice(before)).toStrictEqual([
+      { text: 'Image not found', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
+    ]);
     expect(road.backend.requests.to(PROFILE)).toHaveLength(2);
   });
 
