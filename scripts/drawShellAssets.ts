@@ -180,6 +180,43 @@ const pictures: Record<string, Canvas> = {
     .fill(rect(585, 170, 675, 182, 4), BRAND_PALE)
     .fill(rect(585, 200, 650, 212, 4), BRAND_PALE)
     .fill(rect(585, 250, 675, 270, 4), BRAND),
+  'assets/FoodRestaurant/Notifications2.png': icon()
+    .fill((x, y) => ellipse(48, 50, 28, 32)(x, y) && y <= 62, INK)
+    .fill(rect(14, 60, 82, 70, 5), INK)
+    .fill(circle(48, 78, 9), INK)
+    .fill(circle(48, 16, 6), INK),
+  'assets/FoodRestaurant/no_orders.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(110, 90, 290, 250, 16), BRAND_SOFT)
+    .fill(rect(140, 60, 260, 110, 12), BRAND_PALE)
+    .fill(rect(150, 140, 250, 152, 4), BRAND_PALE)
+    .fill(rect(150, 170, 250, 182, 4), BRAND_PALE)
+    .fill(rect(150, 200, 220, 212, 4), BRAND),
+  'assets/FoodRestaurant/cup23423.png': icon()
+    .fill(rect(16, 30, 66, 80, 10), [194, 68, 68, 255])
+    .fill(ring(70, 52, 16, 7), [194, 68, 68, 255])
+    .fill(rect(10, 84, 74, 90, 3), [194, 68, 68, 255]),
+  'assets/FoodRestaurant/icon234.png': icon().fill(
+    polygon(22, 10, 40, 10, 46, 30, 36, 40, 56, 60, 66, 50, 86, 56, 86, 74, 70, 86, 10, 26),
+    [91, 90, 90, 255],
+  ),
+  'assets/images/MyAccount.png': new Canvas(120, 120, [229, 229, 229, 255])
+    .fill(circle(60, 44, 22), [158, 158, 158, 255])
+    .fill((x, y) => ellipse(60, 116, 42, 38)(x, y), [158, 158, 158, 255]),
+  'assets/FoodRestaurant/logo.png': new Canvas(120, 120, CLEAR)
+    .fill(circle(60, 60, 56), BRAND)
+    .fill(ring(60, 60, 30, 10), CLEAR),
+  'assets/FoodRestaurant/arrowicon.png': icon()
+    .fill(circle(48, 48, 44), BRAND)
+    .fill(polygon(38, 24, 66, 48, 38, 72, 32, 66, 52, 48, 32, 30), CLEAR),
+  'assets/FoodRestaurant/noimage.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(80, 50, 320, 250, 20), BRAND_SOFT)
+    .fill(circle(150, 120, 26), BRAND_PALE)
+    .fill(polygon(100, 230, 180, 140, 240, 200, 270, 170, 300, 230), BRAND),
+  'assets/FoodRestaurant/approvalpendinf.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(120, 40, 280, 260, 16), BRAND_SOFT)
+    .fill(ring(200, 140, 60, 12), BRAND)
+    .fill(rect(194, 100, 206, 146, 4), BRAND)
+    .fill(rect(194, 136, 236, 148, 4), BRAND),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {
