@@ -56,6 +56,7 @@ module.exports = {
         '^react-native-blob-util$': '<rootDir>/jest/mocks/blobUtil.ts',
       },
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/uiWaits.ts'],
     },
   ],
 };

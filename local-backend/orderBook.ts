@@ -1,14 +1,14 @@
 import { format, max, startOfDay, subDays, subMinutes } from 'date-fns';
 
-import type { OrderStatus } from '../src/features/orders/common/model/OrderStatus';
 import type { Db } from './db';
 import seed from './fixtures/orders.json';
+import type { OrderStatusName } from './orderStatuses';
 
 type SeedOrder = (typeof seed)[number];
 
 /** One order of the book: its wire fields, its owner, its status and when it was placed. */
 export type BookOrder = Omit<SeedOrder, 'days_ago' | 'minutes_ago' | 'service_status'> & {
-  service_status: OrderStatus;
+  service_status: OrderStatusName;
   placed_at: Date;
 };
 
@@ -30,7 +30,7 @@ export function orderBook(db: Db): BookOrder[] {
     const { days_ago: _days, minutes_ago: _minutes, service_status, ...fields } = order;
     return {
       ...fields,
-      service_status: service_status as OrderStatus,
+      service_status: service_status as OrderStatusName,
       placed_at: placedAt(order, now),
     };
   });
@@ -52,8 +52,8 @@ export function findOrder(db: Db, restaurantId: string, refId: string | undefine
  */
 export function moveOrder(
   order: BookOrder | undefined,
-  from: readonly OrderStatus[],
-  to: OrderStatus,
+  from: readonly OrderStatusName[],
+  to: OrderStatusName,
 ): string | undefined {
   if (!order) return 'Order not found';
   if (!from.includes(order.service_status)) {
@@ -95,7 +95,7 @@ export interface PeriodFigures {
 /** Completed and rejected orders placed since `since`, with their amounts. */
 export function figuresSince(orders: readonly BookOrder[], since: Date): PeriodFigures {
   const inPeriod = orders.filter((order) => order.placed_at >= since);
-  const sum = (status: OrderStatus) => {
+  const sum = (status: OrderStatusName) => {
     const matching = inPeriod.filter((order) => order.service_status === status);
     const amount = matching.reduce((total, order) => total + grandTotal(order), 0);
     return { count: matching.length, amount: Math.round(amount * 100) / 100 };

@@ -5,16 +5,13 @@ import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
 import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
 import registrationSteps from '../fixtures/registrationSteps.json';
-import {
-  OrderStatuses,
-  type OrderStatus,
-} from '../../src/features/orders/common/model/OrderStatus';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
+import { ORDER_STATUSES, type OrderStatusName } from '../orderStatuses';
 
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
 const ORDERS_PER_PAGE = 20;
 /** Finished orders are listed for today only; open ones whenever they were placed. */
-const FINISHED: readonly OrderStatus[] = ['Completed', 'Rejected'];
+const FINISHED: readonly OrderStatusName[] = ['Completed', 'Rejected'];
 
 type Steps = Record<
   string,
@@ -23,7 +20,8 @@ type Steps = Record<
 
 function statistics(db: Db, restaurant: Restaurant, now: Date) {
   const orders = ordersOf(db, restaurant.id);
-  const open = (status: OrderStatus) => orders.filter((o) => o.service_status === status).length;
+  const open = (status: OrderStatusName) =>
+    orders.filter((o) => o.service_status === status).length;
   const today = figuresSince(orders, startOfDay(now));
   const week = figuresSince(orders, startOfDay(subDays(now, 6)));
   const month = figuresSince(orders, startOfMonth(now));
@@ -53,7 +51,7 @@ function statistics(db: Db, restaurant: Restaurant, now: Date) {
 }
 
 function listOrders(db: Db, restaurant: Restaurant, type: string | undefined, now: Date) {
-  const status = OrderStatuses.find((s) => s === type);
+  const status = ORDER_STATUSES.find((s) => s === type);
   if (!status) return fail('Invalid order type');
   const since = FINISHED.includes(status) ? startOfDay(now) : new Date(0);
   const matching = ordersOf(db, restaurant.id)
@@ -74,8 +72,8 @@ function answerMove(problem: string | undefined, done: string) {
 function moveRoute(
   routes: ApiRoutes,
   action: string,
-  from: OrderStatus,
-  to: OrderStatus,
+  from: OrderStatusName,
+  to: OrderStatusName,
   done: string,
 ): void {
   routes.post(

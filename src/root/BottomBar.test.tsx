@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cubit } from '@/core/bloc';
-import { setAppExit } from '@/platform/appExit';
-import { FakeAppExit } from '@/platform/appExit/fake';
+import type { FakeAppExit } from '@/platform/appExit/fake';
 
 import { EXIT_PROMPT } from './BottomBar';
 import { navigatorKey, push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
+import { freshDevice } from '@/testing/device';
 import { renderAppAt } from '@/testing/renderAppAt';
 
 // An app-wide holder that outlives the home page, like the live-orders holder.
@@ -40,8 +40,7 @@ const tab = (label: string) => fireEvent.press(screen.getByTestId(`BottomBar.tab
 
 let appExit: FakeAppExit;
 beforeEach(() => {
-  appExit = new FakeAppExit();
-  setAppExit(appExit);
+  appExit = freshDevice().appExit;
   mockAppWide.homeMounts = 0;
 });
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { PrefKeys, prefs } from '@/core/prefs';
 
-import { startTestBackend, type TestBackend } from '@local-backend/testing';
+import { roadTestSetup } from '@/testing/roadTestSetup';
 import { MyApp } from './MyApp';
 import { navigatorKey } from '@/navigation/navigation';
 
@@ -16,15 +16,10 @@ jest.mock('@/features/shell/pushNotifications/setUpPushNotifications', () => ({
   },
 }));
 
-let backend: TestBackend;
 // The splash screen asks the backend as soon as it opens.
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+roadTestSetup();
 
 beforeEach(() => {
-  openPrefs(new MemoryStore());
   mockSeams.bindings = 0;
   mockSeams.pushSetUps = 0;
 });

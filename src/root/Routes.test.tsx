@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startTestBackend, type TestBackend } from '@local-backend/testing';
 import { navigatorKey } from '@/navigation/navigation';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
 import { type RouteName, RouteNames } from '@/navigation/routeNames';
 import { Routes } from './Routes';
 
@@ -63,12 +63,8 @@ function rendersComponentNamed(name: string): boolean {
   );
 }
 
-let backend: TestBackend;
 // Some screens load from the backend as they open; they get a real one.
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+roadTestSetup();
 
 describe('Routes', () => {
   it('has exactly the 44 route names', () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { type JsonObject, JsonReadError, readText } from '../json';
 import { setLogSink } from '../logger';
 import { PrefKeys, prefs } from '../prefs';

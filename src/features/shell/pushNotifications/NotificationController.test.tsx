@@ -4,25 +4,24 @@ import { render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { startTestBackend } from '@local-backend/testing';
+import { freshDevice } from '@/testing/device';
+import { startLocalBackend } from '@/testing/localBackend';
 
 import { navigatorKey } from '@/navigation/navigation';
 import { setLogSink } from '@/core/logger';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
-import { ERROR_RED, RecordingToastPort, setToastPort } from '@/core/toast';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { ERROR_RED, type RecordingToastPort } from '@/core/toast';
 import { homeScreenBloc } from '@/features/orders/homeScreen/logic/appHomeScreenBloc';
 import {
   DashboardDetails,
   getOrdersListStatusWise,
   type HomeScreenEvent,
 } from '@/features/orders/homeScreen/logic/HomeScreenEvent';
-import { setNotifications } from '@/platform/notifications';
-import { FakeNotifications } from '@/platform/notifications/fake';
+import type { FakeNotifications } from '@/platform/notifications/fake';
 import type { NotificationAction } from '@/platform/notifications/types';
 import { type PermissionStatus, setPermissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions/fake';
-import { setPush } from '@/platform/push';
-import { FakePush } from '@/platform/push/fake';
+import type { FakePush } from '@/platform/push/fake';
 
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NotificationController } from './NotificationController';
@@ -60,14 +59,10 @@ function mountRootView(): Promise<void> {
 }
 
 beforeEach(() => {
-  openPrefs(new MemoryStore());
-  fakeNotifications = new FakeNotifications();
-  fakePush = new FakePush();
-  setNotifications(fakeNotifications);
-  setPush(fakePush);
-  usePermission('granted');
-  toasts = new RecordingToastPort();
-  setToastPort(toasts);
+  const device = freshDevice();
+  fakeNotifications = device.notifications;
+  fakePush = device.push;
+  toasts = device.toasts;
   log = [];
   setLogSink((line) => log.push(line));
   sentEvents = [];
@@ -328,7 +323,7 @@ describe('a headless action while the app is not open', () => {
 
 describe('a push the backend sends for a new order', () => {
   it('becomes a buzzer notification with both buttons, and a row of the inbox', async () => {
-    const backend = await startTestBackend();
+    const backend = await startLocalBackend();
     try {
       await NotificationController.initializeRemoteNotifications();
       const sent = await axios.postForm(`${backend.url}/api/__test/send_push`, {

@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 

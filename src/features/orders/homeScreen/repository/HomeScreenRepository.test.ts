@@ -1,5 +1,5 @@
 import { orderBook, orderJson } from '@local-backend/orderBook';
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';

@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { createRestaurantRegisterBloc } from './RestaurantRegisterBloc';
 import { ResendOtpEvent } from './RestaurantRegisterEvent';

@@ -1,4 +1,4 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 import { setLogSink } from '@/core/logger';
 import { PrefKeys, prefs } from '@/core/prefs';
 

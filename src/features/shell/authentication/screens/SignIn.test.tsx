@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/routeNames';
 import { navigatorKey } from '@/navigation/navigation';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/features/shell/splash/testing/roadFakes';
-import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
-import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const LOGIN = 'vendor/login';
 

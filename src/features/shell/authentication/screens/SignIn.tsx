@@ -5,17 +5,18 @@ import { push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { validatePhone } from '@/core/inputFilters';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { APP_BAR_HEIGHT } from '@/ui/CustomAppBar';
 import { ph } from '@/ui/padding';
+import { PhoneField } from '@/ui/PhoneField';
+import { PromptLink } from '@/ui/PromptLink';
 
+import { filterSignInPhone } from '../logic/filterSignInPhone';
 import { LoginBloc } from '../logic/LoginBloc';
 import { LogInUser } from '../logic/LoginEvent';
 import { AuthRepository } from '../repository/AuthRepository';
-import { BrandButton } from './BrandButton';
-import { PhoneField } from './PhoneField';
-import { PromptLink } from './PromptLink';
 
 const LINK_GREY = '#757575';
 
@@ -60,7 +61,14 @@ export function SignIn() {
           style={styles.center}
         />
         {ph(40)}
-        <PhoneField value={phone} onChange={setPhone} error={error} readOnly={loginLoading} />
+        <PhoneField
+          testID="SignIn.phone"
+          value={phone}
+          onChange={setPhone}
+          filter={filterSignInPhone}
+          error={error}
+          readOnly={loginLoading}
+        />
         {ph(30)}
         <BrandButton
           label="SIGN IN"

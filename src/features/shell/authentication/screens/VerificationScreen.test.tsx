@@ -4,9 +4,9 @@ import { Keyboard, TextInput } from 'react-native';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/features/shell/splash/testing/roadFakes';
-import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
-import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const VERIFY = 'vendor/login/verify_otp';
 const RESEND = 'vendor/login/resend_otp';
@@ -93,6 +93,14 @@ describe('VerificationScreen', () => {
     expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
     expect(stackNames()).toEqual([RouteNames.bottomBar]);
+  });
+
+  it('takes a code pasted into the first box as the whole code', async () => {
+    open();
+    fireEvent.changeText(box(0), '1234');
+    tapContinue();
+    await settle(() => road.backend.requests.to(VERIFY).length > 0);
+    expect(road.backend.requests.last(VERIFY)?.fields[1]).toEqual(['otp', '1234']);
   });
 
   it('on a wrong OTP shows the refusal, keeps the digits and stays', async () => {

@@ -9,21 +9,21 @@ import { OTP_LENGTH } from '@/core/inputFilters';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ph } from '@/ui/padding';
+import { ResendLink } from '@/ui/ResendLink';
 import { proximaNova } from '@/ui/fonts';
+import { OtpBoxes } from '@/ui/OtpBoxes';
+import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
+import { useCountdown } from '@/ui/useCountdown';
 
-import { getFormattedTime } from '../logic/getFormattedTime';
 import { LoginBloc } from '../logic/LoginBloc';
 import { VerifyOTP } from '../logic/LoginEvent';
 import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
-import { BrandButton } from './BrandButton';
-import { OtpBoxes } from './OtpBoxes';
-import { PromptLink } from './PromptLink';
-import { useCountdown } from './useCountdown';
 
 const RESEND_AFTER_SECONDS = 30;
 
@@ -34,8 +34,8 @@ export function VerificationScreen() {
   const bloc = useBloc(() => new LoginBloc(new AuthRepository()));
   const registerBloc = useBloc(createRestaurantRegisterBloc);
   const verifyOTPLoading = useBlocState(bloc, (state) => state.verifyOTPLoading);
-  const [digits, setDigits] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
-  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
+  const [digits, setDigits] = useState(emptyOtp);
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
 
   useBlocListener(bloc, (state) => {
     if (!state.otpVerified) return;
@@ -46,7 +46,7 @@ export function VerificationScreen() {
   });
 
   const verify = () => {
-    const otp = digits.join('');
+    const otp = joinOtp(digits);
     if (otp.length !== OTP_LENGTH) {
       ThemeToast.ErrorToast('Please Enter 4 digit otp');
       return;
@@ -55,8 +55,7 @@ export function VerificationScreen() {
   };
 
   const resend = () => {
-    if (seconds > 0) return;
-    restart();
+    countdown.restart();
     void registerBloc.add(new ResendOtpEvent(phone));
   };
 
@@ -77,7 +76,7 @@ export function VerificationScreen() {
           <Text style={styles.bold}>{`+91 ${phone}`}</Text>
         </Text>
         {ph(30)}
-        <OtpBoxes digits={digits} onChange={setDigits} />
+        <OtpBoxes digits={digits} onChange={setDigits} testID="VerificationScreen.otp" />
         {ph(30)}
         <BrandButton
           label="Continue"
@@ -86,13 +85,7 @@ export function VerificationScreen() {
           onPress={verify}
         />
         {ph(20)}
-        <PromptLink
-          prompt="Resend OTP in"
-          promptColor={AppColors.brand}
-          link={seconds > 0 ? getFormattedTime(seconds) : 'Resend Now'}
-          testID="VerificationScreen.resend"
-          onPress={resend}
-        />
+        <ResendLink countdown={countdown} testID="VerificationScreen.resend" onResend={resend} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
+
 import { MaintainanceModel } from '../model/MaintainanceModel';
 import { VersionCheckModel } from '../model/VersionCheckModel';
 import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';

@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { freshDevice, stackNames } from '@/features/shell/splash/testing/roadFakes';
-import { roadTestSetup } from '@/features/shell/splash/testing/roadTestSetup';
-import { settle, withFakeClock } from '@/features/shell/splash/testing/time';
+import { freshDevice } from '@/testing/device';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const road = roadTestSetup();
 const { passTime } = withFakeClock();

@@ -1,5 +1,5 @@
 import seed from '@local-backend/fixtures/notifications.json';
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataCubit } from './NotificationsDataCubit';

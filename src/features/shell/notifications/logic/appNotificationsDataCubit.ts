@@ -8,3 +8,8 @@ export function notificationsDataCubit(): NotificationsDataCubit {
   instance ??= new NotificationsDataCubit(new NotificationsRepository());
   return instance;
 }
+
+/** For tests: forgets the current holder so the next use makes a new one. */
+export function setNotificationsDataCubitForTests(): void {
+  instance = undefined;
+}

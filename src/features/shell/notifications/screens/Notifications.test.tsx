@@ -2,22 +2,21 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { withLocalBackend } from '@local-backend/testing';
+import { RouteNames } from '@/navigation/routeNames';
+import { renderAppAt } from '@/testing/renderAppAt';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settleRequests } from '@/testing/time';
 
 import { Notifications } from './Notifications';
 
 const LIST = 'vendor/Notifications';
 
-const local = withLocalBackend({ token: 'demo-restaurant-token' });
+const local = roadTestSetup({ token: 'demo-restaurant-token' });
 
 const listFields = () => local.backend.requests.to(LIST).map((r) => Object.fromEntries(r.fields));
 
 async function openInbox() {
-  render(
-    <PaperProvider>
-      <Notifications />
-    </PaperProvider>,
-  );
+  renderAppAt(RouteNames.notification);
   await screen.findByTestId('NotificationRow.5023');
 }
 
@@ -37,11 +36,7 @@ function scrollToEnd(height: number) {
 
 describe('Notifications', () => {
   it('shows placeholder rows, then the first page with the spinner row', async () => {
-    render(
-      <PaperProvider>
-        <Notifications />
-      </PaperProvider>,
-    );
+    renderAppAt(RouteNames.notification);
     expect(screen.getByTestId('Notifications')).toBeTruthy();
     expect(screen.getByTestId('NotificationsListScreen.loading')).toBeTruthy();
     const row = await screen.findByTestId('NotificationRow.5023');
@@ -77,6 +72,7 @@ describe('Notifications', () => {
     await waitFor(() => expect(shownRows()).toBe(23));
     expect(screen.queryByTestId('NotificationsListScreen.more')).toBeNull();
     scrollToEnd(2300);
+    await settleRequests(local.backend);
     expect(listFields().map((fields) => fields.start)).toEqual(['1', '2', '3']);
   });
 
@@ -148,11 +144,7 @@ describe('Notifications', () => {
     ['another code', { body: { err_code: 'expired', message: 'Session over' } }, 'Session over'],
   ])('shows a first page failed with %s as its text, not placeholders', async (_, answer, text) => {
     local.backend.canned.enqueue(LIST, answer);
-    render(
-      <PaperProvider>
-        <Notifications />
-      </PaperProvider>,
-    );
+    renderAppAt(RouteNames.notification);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('NotificationsListScreen.loading')).toBeNull();
   });

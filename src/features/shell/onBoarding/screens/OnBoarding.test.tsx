@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { freshDevice, stackNames } from '@/features/shell/splash/testing/roadFakes';
+import { freshDevice } from '@/testing/device';
+import { stackNames } from '@/testing/stackNames';
 
 beforeEach(() => {
   freshDevice();

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
-import { BrandButton } from '@/features/shell/authentication/screens/BrandButton';
+import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ph } from '@/ui/padding';

@@ -6,9 +6,9 @@ import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '../testing/roadFakes';
-import { roadTestSetup } from '../testing/roadTestSetup';
-import { settle, withFakeClock } from '../testing/time';
+import { stackNames } from '@/testing/stackNames';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+import { settle, withFakeClock } from '@/testing/time';
 
 const MAINTENANCE = 'vendor/Maintenance_check';
 const VERSION = 'vendor/Version_control';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
-import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { AppColors } from './colors';
+import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 
 export interface BrandButtonProps {
   label: string;

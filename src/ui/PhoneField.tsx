@@ -2,33 +2,36 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { PHONE_LENGTH } from '@/core/inputFilters';
-import { AppColors } from '@/ui/colors';
-import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-
-import { filterSignInPhone } from '../logic/filterSignInPhone';
+import { AppColors } from './colors';
+import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 
 export interface PhoneFieldProps {
   value: string;
   onChange: (phone: string) => void;
   error?: string;
   readOnly: boolean;
+  /** The screen's own input rules, applied to every change. */
+  filter: (text: string) => string;
+  testID?: string;
 }
 
 /** The outlined ten-digit phone field with its counter and its validation message. */
-export function PhoneField({ value, onChange, error, readOnly }: PhoneFieldProps) {
+export function PhoneField({ value, onChange, error, readOnly, filter, testID }: PhoneFieldProps) {
   return (
     <View>
       <TextInput
-        testID="SignIn.phone"
+        testID={testID}
         mode="outlined"
         placeholder="Phone Number"
+        // A placeholder is gone once typed over, and not a name to every screen reader.
+        accessibilityLabel="Phone Number"
         keyboardType="number-pad"
         returnKeyType="next"
         value={value}
         editable={!readOnly}
         error={error !== undefined}
         activeOutlineColor={AppColors.brand}
-        onChangeText={(text) => onChange(filterSignInPhone(text))}
+        onChangeText={(text) => onChange(filter(text))}
       />
       <View style={styles.under}>
         <HelperText type="error" visible={error !== undefined} style={styles.error}>

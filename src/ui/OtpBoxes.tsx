@@ -1,30 +1,30 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { filterFreeText, OTP_LENGTH } from '@/core/inputFilters';
-import { AppColors } from '@/ui/colors';
+import { AppColors } from './colors';
+import { changeOtpBox } from './otpBoxesInput';
 
 export interface OtpBoxesProps {
   digits: string[];
   onChange: (digits: string[]) => void;
+  /** Each box's test id is this followed by its position. */
+  testID?: string;
 }
 
-/** Four one-character boxes; typing moves on, emptying a box moves back. */
-export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
+/**
+ * One-character boxes that take any character but the shared filter's: typing moves on,
+ * emptying a box moves back, a paste fills the box and the ones after it.
+ */
+export function OtpBoxes({ digits, onChange, testID }: OtpBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
-  const change = (index: number, typed: string) => {
-    // A box holds one character: the newest one typed over it.
-    const text = [...filterFreeText(typed)].slice(-1).join('');
-    // A dropped character (an emoji) leaves the box as it was: the focus stays too.
-    if (text === digits[index]) return;
-    onChange(digits.map((digit, i) => (i === index ? text : digit)));
-    if (text !== '') {
-      if (index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();
-      else Keyboard.dismiss();
-    } else if (index > 0) {
-      boxes.current[index - 1]?.focus();
-    }
+  const change = (index: number, text: string) => {
+    const result = changeOtpBox(digits, index, text);
+    // Only filtered characters arrived: the box and the focus stay as they were.
+    if (result === undefined) return;
+    onChange(result.boxes);
+    if (result.focus === 'close') Keyboard.dismiss();
+    else if (result.focus !== 'stay') boxes.current[result.focus]?.focus();
   };
 
   return (
@@ -36,10 +36,10 @@ export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
           ref={(box) => {
             boxes.current[index] = box;
           }}
-          testID={`VerificationScreen.otp${index}`}
+          testID={testID && `${testID}${index}`}
+          accessibilityLabel={`OTP digit ${index + 1} of ${digits.length}`}
           value={digit}
           keyboardType="number-pad"
-          maxLength={2}
           selectionColor={AppColors.brand}
           style={styles.box}
           onChangeText={(text) => change(index, text)}
