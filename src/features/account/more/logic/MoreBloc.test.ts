@@ -1,6 +1,6 @@
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ERROR_RED } from '@/core/toast';
-import { withLocalBackend } from '@local-backend/testing';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { Gallery } from '../model/Gallery';
 import { ProfileModel } from '../model/ProfileModel';
