@@ -58,6 +58,13 @@ export type AddTimingsParams = {
   priority?: string;
 };
 
+/** The order review: where it was opened from, whether it may mark the order, and the order. */
+export type OrderReviewParams = {
+  type: 'preparing' | 'orderReady' | 'pickedup' | 'completed' | 'Payouts';
+  readOnly: boolean;
+  refId: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -69,6 +76,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.orderReview]: OrderReviewParams;
 };
 
 export type AppRoute = keyof RouteParamList;
