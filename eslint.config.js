@@ -118,7 +118,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The barrels pull in every icon family (and its font) and every date function.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family: '@expo/vector-icons/MaterialIcons'.",
+            },
+            { name: 'date-fns', message: "Import the function's module: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'local-backend/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.perf-test.tsx',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -129,7 +153,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

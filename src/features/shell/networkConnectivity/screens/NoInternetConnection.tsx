@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { appExit } from '@/platform/appExit';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { ph } from '@/ui/padding';
 
 import { startNetworkWatch } from '../NetworkBinding';
@@ -58,7 +59,7 @@ export function NoInternetConnection() {
 
   return (
     <View style={[pageStyles.centered, styles.page]} testID="NoInternetConnection">
-      <MaterialIcons name="network-check" size={200} color={AppColors.black} />
+      <MaterialIcons {...decorative} name="network-check" size={200} color={AppColors.black} />
       <CommonProximaNovaTextWidget
         text="YOUR INTERNET IS A LITTLE WONKY"
         fontSize={16}
