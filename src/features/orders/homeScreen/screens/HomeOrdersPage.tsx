@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -67,9 +67,11 @@ function cardOf(tabIndex: number, order: Result, actions: OrderCardActions) {
 
 /** Counts the lists seen: cards of a new list get new keys, so they start closed. */
 function useListGeneration(list: HomeScreenOrdersListModel): number {
-  const seen = useRef({ list, generation: 0 });
-  if (seen.current.list !== list) seen.current = { list, generation: seen.current.generation + 1 };
-  return seen.current.generation;
+  const [seen, setSeen] = useState({ list, generation: 0 });
+  if (seen.list === list) return seen.generation;
+  const next = { list, generation: seen.generation + 1 };
+  setSeen(next);
+  return next.generation;
 }
 
 const Spinner = () => (
