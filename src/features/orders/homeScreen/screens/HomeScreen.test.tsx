@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl , StyleSheet } from 'react-native';
 
 import { PrefKeys, prefs } from '@/core/prefs';
 import { closeWithResult, goBack, navigatorKey } from '@/navigation/navigation';
@@ -13,6 +13,7 @@ import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenBloc } from '../logic/HomeScreenBloc';
 import {
   DashboardDetails,
+  SelectOptionEvent,
   getOrdersListStatusWise,
   updateFirebaseToken,
   VerifyRegistrationEventHome,
@@ -32,6 +33,20 @@ const TOKENS = {
   approvalPending: 'demo-approval-pending-token',
   offline: 'demo-offline-token',
 };
+
+/** How often a NEW card drew: counted inside the memoised card, so a skipped one is not. */
+const cardRenders = { count: 0 };
+
+jest.mock('./cards/HomeScreenOrderCard', () => {
+  const actual = jest.requireActual('./cards/HomeScreenOrderCard');
+  const { memo } = require('react');
+  const card = actual.HomeScreenOrderCard;
+  const counted = (props: object) => {
+    cardRenders.count += 1;
+    return card.type(props);
+  };
+  return { ...actual, HomeScreenOrderCard: memo(counted, card.compare) };
+});
 
 const road = roadTestSetup();
 
@@ -253,4 +268,177 @@ describe('card actions and follow-ups', () => {
       expect(types().slice(before)).toStrictEqual(loaded === undefined ? [] : [loaded]);
     },
   );
+});
+
+describe('the online pill', () => {
+  const pill = () => screen.getByTestId('OnlineOflineStatus');
+  const sent = () =>
+    road.backend.requests.to(ONLINE).map((r) => Object.fromEntries(r.fields).is_online);
+
+  it.each([
+    ['online goes offline', TOKENS.approved, 'Online', 'false', 'Offline'],
+    ['offline goes online with "true "', TOKENS.offline, 'Offline', 'true ', 'Online'],
+  ])(
+    'approved and %s; a second tap meanwhile sends nothing',
+    async (_case, token, before, isOnline, after) => {
+      await openHome(token);
+      await waitFor(() => expect(pill().props.accessibilityLabel).toBe(before));
+      await waitFor(() => expect(road.backend.requests.to(LIST)).toHaveLength(1));
+      road.backend.canned.enqueue(ONLINE, { delayMs: 200 });
+      fireEvent.press(pill());
+      fireEvent.press(pill());
+      expect(pill().props.accessibilityLabel).toBe(before);
+      await waitFor(() => expect(pill().props.accessibilityLabel).toBe(after));
+      expect(sent()).toStrictEqual([isOnline]);
+    },
+  );
+
+  it('a restaurant waiting for approval reads Offline and only gets a toast', async () => {
+    await openHome(TOKENS.approvalPending);
+    await screen.findByTestId('ApprovalPendingHome');
+    expect(pill().props.accessibilityLabel).toBe('Offline');
+    fireEvent.press(pill());
+    expect(road.device.toasts.shown.at(-1)).toStrictEqual({
+      text: 'Still You are in under verification',
+      style: expect.not.objectContaining({ backgroundColor: expect.anything() }),
+    });
+    expect(sent()).toStrictEqual([]);
+  });
+});
+
+describe('the reject sheet', () => {
+  const rejectFields = () => road.backend.requests.to(REJECT).map((r) => r.fields);
+
+  async function openSheet() {
+    await openApprovedHome();
+    fireEvent.press(
+      within(screen.getByTestId('OrderCard.QV24001')).getByTestId('OrderCard.reject'),
+    );
+    await screen.findByTestId('RejectSheet');
+  }
+
+  it('lists the reasons in order and checks only the chosen one', async () => {
+    await openSheet();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toStrictEqual([
+      'Out of Stock',
+      'Chef is not Ready',
+      'Budget not Friendly',
+      'Others',
+    ]);
+    fireEvent.press(screen.getByTestId('CancelReasonsWidget.Chef is not Ready'));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked),
+      ).toStrictEqual([false, true, false, false]),
+    );
+    expect(screen.queryByTestId('RejectSheet.reason')).toBeNull();
+  });
+
+  it('"Others" needs a typed reason: letters and inner blanks only; then NEW reloads', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('CancelReasonsWidget.Others'));
+    const field = await screen.findByTestId('RejectSheet.reason');
+    fireEvent.press(screen.getByTestId('RejectSheet.submit'));
+    expect(screen.getByText(REASON_REQUIRED)).toBeTruthy();
+    expect(rejectFields()).toStrictEqual([]);
+
+    fireEvent.changeText(field, ' Hi, Bob 42');
+    expect(screen.getByTestId('RejectSheet.reason').props.value).toBe('Hi Bob ');
+    const listed = types().length;
+    fireEvent.press(screen.getByTestId('RejectSheet.submit'));
+    await waitFor(() => expect(screen.queryByTestId('RejectSheet')).toBeNull());
+    expect(rejectFields()).toStrictEqual([
+      [
+        ['access_token', TOKENS.approved],
+        ['ref_id', 'QV24001'],
+        ['reason', 'Hi Bob '],
+      ],
+    ]);
+    await waitFor(() => expect(types().slice(listed)).toStrictEqual(['Pending']));
+    await waitFor(() => expect(tabLabel(5)).toBe('Cancelled (2)'));
+    expect(selectedTab()).toBe(0);
+  });
+
+  it('no reason chosen sends an empty one; the close button sends nothing', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('RejectSheet.close'));
+    await waitFor(() => expect(screen.queryByTestId('RejectSheet')).toBeNull());
+    expect(rejectFields()).toStrictEqual([]);
+
+    fireEvent.press(
+      within(screen.getByTestId('OrderCard.QV24001')).getByTestId('OrderCard.reject'),
+    );
+    fireEvent.press(await screen.findByTestId('RejectSheet.submit'));
+    await waitFor(() => expect(rejectFields()).toHaveLength(1));
+    expect(rejectFields()[0]?.at(-1)).toStrictEqual(['reason', '']);
+  });
+});
+
+describe('the cards on the dashboard', () => {
+  it('a state that keeps the list draws no card again, so an open card stays open', async () => {
+    await openApprovedHome();
+    await waitFor(() => expect(screen.queryByTestId('HomeOrdersPage.loading')).toBeNull());
+    const card = () => screen.getByTestId('OrderCard.QV24001');
+    fireEvent.press(within(card()).getByTestId('OrderCard.viewItems'));
+    expect(within(card()).getByTestId('OrderCard.items')).toBeTruthy();
+    cardRenders.count = 0;
+
+    await act(() => homeScreenBloc().add(new SelectOptionEvent('Out of Stock')));
+    fireEvent.press(screen.getByTestId('OnlineOflineStatus'));
+    await waitFor(() => expect(road.backend.requests.to(ONLINE)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('OnlineOflineStatus').props.accessibilityLabel).toBe('Offline'),
+    );
+    expect(cardRenders.count).toBe(0);
+    expect(within(card()).getByTestId('OrderCard.items')).toBeTruthy();
+  });
+
+  it('a new list draws every card closed', async () => {
+    await openApprovedHome();
+    await waitFor(() => expect(screen.queryByTestId('HomeOrdersPage.loading')).toBeNull());
+    fireEvent.press(
+      within(screen.getByTestId('OrderCard.QV24001')).getByTestId('OrderCard.viewItems'),
+    );
+    const list = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => list.props.onRefresh());
+    await waitFor(() => expect(types()).toStrictEqual(['Pending', 'Pending']));
+    const card = await screen.findByTestId('OrderCard.QV24001');
+    expect(within(card).queryByTestId('OrderCard.items')).toBeNull();
+  });
+
+  it('a Pending list on the Preparing page draws no card', async () => {
+    await openApprovedHome();
+    road.backend.canned.enqueue(LIST, { status: 500 });
+    fireEvent.press(screen.getByTestId('HomeTabBar.tab.1'));
+    await waitFor(() => expect(road.device.toasts.texts).toContain('Server error'));
+    expect(selectedTab()).toBe(1);
+    expect(screen.queryByTestId(/^OrderCard\.QV/)).toBeNull();
+  });
+});
+
+describe('the profile header', () => {
+  const avatar = (part: string) =>
+    screen.queryByTestId(`ProfileHeader.avatar${part}`, { includeHiddenElements: true });
+
+  it('shows a spinner during a first load, then the name and the picture with a shimmer', async () => {
+    road.backend.canned.enqueue('vendor/profile', { delayMs: 200 });
+    await openHome();
+    expect(screen.getByTestId('ProfileHeader.loading')).toBeTruthy();
+    await screen.findByText('Spice Route Kitchen');
+    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(avatar('.picture')?.props.source).toStrictEqual({
+      uri: 'https://images.example.invalid/restaurants/101.jpg',
+    });
+    expect(avatar('.shimmer')).toBeTruthy();
+    fireEvent(avatar('.picture')!, 'error');
+    expect(avatar('.failed')).toBeTruthy();
+  });
+
+  it.each([
+    ['no picture ("null") shows the logo', TOKENS.offline, '.failed'],
+    ['an empty picture shows the default account picture', TOKENS.hoursMissing, '.empty'],
+  ])('%s', async (_case, token, shown) => {
+    await openHome(token);
+    await waitFor(() => expect(avatar(shown)).toBeTruthy());
+  });
 });
