@@ -17,6 +17,6 @@ describe('MaintainanceModeScreen', () => {
       // The picture only decorates the message: screen readers skip it.
       includeHiddenElements: true,
     });
-    expect(picture?.props.source).toEqual(shown ? { uri: image } : undefined);
+    expect(picture?.props.source).toStrictEqual(shown ? { uri: image } : undefined);
   });
 });

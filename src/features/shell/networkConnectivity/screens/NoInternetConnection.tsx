@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { PrefKeys, prefs } from '@/core/prefs';
+import { hasRestaurantSession } from '@/core/session';
 import { showDefaultToast } from '@/core/toast';
 import { appExit } from '@/platform/appExit';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -80,8 +80,7 @@ export function NoInternetConnection() {
 
 /** Restarts the restaurant's road: the main screen when signed in, else the sign-in. */
 function autoLoginfun(): void {
-  const signedIn = prefs.getString(PrefKeys.accessToken) !== undefined;
-  resetTo(signedIn ? RouteNames.bottomBar : RouteNames.signIn);
+  resetTo(hasRestaurantSession() ? RouteNames.bottomBar : RouteNames.signIn);
 }
 
 const styles = StyleSheet.create({
