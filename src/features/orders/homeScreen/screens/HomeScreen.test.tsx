@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl , StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { PrefKeys, prefs } from '@/core/prefs';
 import { closeWithResult, goBack, navigatorKey } from '@/navigation/navigation';

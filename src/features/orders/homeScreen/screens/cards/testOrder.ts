@@ -13,9 +13,9 @@ export function cartLine(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-/** An order row of the home list, with `overrides` on top. */
-export function testOrder(overrides: JsonObject = {}): Result {
-  return Result.fromJson({
+/** An order row of the home list as the backend sends it, with `overrides` on top. */
+export function testOrderJson(overrides: JsonObject = {}): JsonObject {
+  return {
     ref_id: 'QV1',
     four_digit_ref_id: '4821',
     self_pick_accepted: 'no',
@@ -32,5 +32,10 @@ export function testOrder(overrides: JsonObject = {}): Result {
     pickedup_tocomplete_duration: '12 mins',
     cart_items: [cartLine()],
     ...overrides,
-  });
+  };
+}
+
+/** An order row of the home list, with `overrides` on top. */
+export function testOrder(overrides: JsonObject = {}): Result {
+  return Result.fromJson(testOrderJson(overrides));
 }
