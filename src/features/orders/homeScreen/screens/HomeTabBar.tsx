@@ -31,7 +31,7 @@ export function HomeTabBar({ selected, stats, onSelect }: HomeTabBarProps) {
             key={tab.status}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={[styles.tab, { borderColor: colour }]}
             testID={`HomeTabBar.tab.${index}`}
