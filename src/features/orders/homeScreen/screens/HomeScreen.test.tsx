@@ -61,7 +61,7 @@ const tabLabel = (index: number) =>
   screen.getByTestId(`HomeTabBar.tab.${index}`).props.accessibilityLabel as string;
 const selectedTab = () =>
   [0, 1, 2, 3, 4, 5].find(
-    (index) => screen.getByTestId(`HomeTabBar.tab.${index}`).props['aria-selected'],
+    (index) => screen.getByTestId(`HomeTabBar.tab.${index}`).props.accessibilityState?.selected,
   );
 const bottomHeight = () =>
   StyleSheet.flatten(screen.getByTestId('HomeAppBar.bottom').props.style).minHeight as number;
