@@ -56,11 +56,20 @@ export type AddTimingsParams = {
   productId?: string;
   categoryId?: string;
   priority?: string;
+  /** The category's own name, for the products screen reopened after a save. */
+  categoryName?: string;
 };
 
-/** The order review: where it was opened from, whether it may mark the order, and the order. */
+/** The saved weekly timings of one product. */
+export type UpdateProductTimingsParams = {
+  displayItemName?: string;
+  productId?: string;
+};
+
+/** One order's review: the list it was opened from, whether it may act, the order's id. */
 export type OrderReviewParams = {
-  type: 'preparing' | 'orderReady' | 'pickedup' | 'completed' | 'Payouts';
+  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
+  type: string;
   readOnly: boolean;
   refId: string;
 };
@@ -76,6 +85,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
 };
 

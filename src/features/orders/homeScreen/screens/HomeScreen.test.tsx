@@ -426,16 +426,18 @@ describe('the profile header', () => {
     expect(screen.getByTestId('ProfileHeader.loading')).toBeTruthy();
     await screen.findByText('Spice Route Kitchen');
     expect(screen.getByText('Welcome to')).toBeTruthy();
-    expect(avatar('.picture')?.props.source).toStrictEqual({
+    expect(avatar('.network')?.props.source).toStrictEqual({
       uri: 'https://images.example.invalid/restaurants/101.jpg',
     });
-    expect(avatar('.shimmer')).toBeTruthy();
-    fireEvent(avatar('.picture')!, 'error');
-    expect(avatar('.failed')).toBeTruthy();
+    expect(
+      within(avatar('')!).getByTestId('Shimmer', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent(avatar('.network')!, 'error');
+    expect(avatar('.fallback')).toBeTruthy();
   });
 
   it.each([
-    ['no picture ("null") shows the logo', TOKENS.offline, '.failed'],
+    ['no picture ("null") shows the logo', TOKENS.offline, '.fallback'],
     ['an empty picture shows the default account picture', TOKENS.hoursMissing, '.empty'],
   ])('%s', async (_case, token, shown) => {
     await openHome(token);

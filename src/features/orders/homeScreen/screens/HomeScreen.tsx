@@ -10,7 +10,6 @@ import { MoreRepository } from '@/features/account/more/repository/MoreRepositor
 import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 import { push, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
-import type { OrderReviewParams } from '@/navigation/routeParams';
 import { hideCurrentSnackBar } from '@/ui/snackBarSignal';
 
 import { homeScreenBloc } from '../logic/appHomeScreenBloc';
@@ -41,13 +40,15 @@ const OrdersPage = memo(HomeOrdersPage);
 
 const UNDER_VERIFICATION = 'Still You are in under verification';
 
+/** The review's type keys of the dashboard's cards. */
+type HomeReviewType = 'preparing' | 'orderReady' | 'pickedup' | 'completed';
+
 /** The tab a review's "true" leads to, and the list it loads there; none for a completed order. */
-const AFTER_REVIEW: Record<OrderReviewParams['type'], OrderStatus | undefined> = {
+const AFTER_REVIEW: Record<HomeReviewType, OrderStatus | undefined> = {
   preparing: 'Order Ready',
   orderReady: 'Pickedup',
   pickedup: 'Pickedup',
   completed: undefined,
-  Payouts: undefined,
 };
 
 const gateOf = (state: HomeScreenState) => {
@@ -128,7 +129,7 @@ export function HomeScreen() {
   );
 
   const actions = useMemo<OrderCardActions>(() => {
-    const review = (type: OrderReviewParams['type']) => (order: Result) => {
+    const review = (type: HomeReviewType) => (order: Result) => {
       void pushForResult(PageRoutes.orderReview, {
         type,
         readOnly: false,

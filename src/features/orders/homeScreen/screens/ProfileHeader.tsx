@@ -5,10 +5,10 @@ import { PrefKeys, prefs } from '@/core/prefs';
 import type { MoreBloc } from '@/features/account/more/logic/MoreBloc';
 import { profileDetailsLoadingState } from '@/features/account/more/logic/MoreState';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { NetworkAvatar } from '@/ui/NetworkAvatar';
 
 import { HomeColors } from './homeColors';
 import { HomePictures } from './homePictures';
+import { RoundPicture } from './RoundPicture';
 
 /** The restaurant's picture and name from the store, or a spinner during a first load. */
 export function ProfileHeader({ more }: { more: MoreBloc }) {
@@ -23,12 +23,11 @@ export function ProfileHeader({ more }: { more: MoreBloc }) {
   }
   return (
     <View style={styles.row} testID="ProfileHeader">
-      <NetworkAvatar
+      <RoundPicture
         uri={prefs.getString(PrefKeys.profilePic) ?? ''}
         size={40}
         emptySource={HomePictures.account}
-        failureSource={HomePictures.logo}
-        shimmer
+        fallback={HomePictures.logo}
         testID="ProfileHeader.avatar"
       />
       <View style={styles.texts}>

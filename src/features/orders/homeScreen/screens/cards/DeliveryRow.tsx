@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
-import { NetworkAvatar } from '@/ui/NetworkAvatar';
 
 import { HomeColors } from '../homeColors';
 import { HomePictures } from '../homePictures';
+import { RoundPicture } from '../RoundPicture';
 
 const AVATAR = 40;
 
@@ -26,11 +26,11 @@ export function DeliveryRow({ pic, title, phone, pale = false, trailing }: Deliv
   return (
     <View style={styles.row} testID="OrderCard.delivery">
       <View style={[styles.avatar, pale && styles.pale]}>
-        <NetworkAvatar
+        <RoundPicture
           uri={pic}
           size={AVATAR}
           emptySource={HomePictures.account}
-          failureSource={HomePictures.account}
+          fallback={HomePictures.account}
           testID="OrderCard.deliveryAvatar"
         />
       </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { StarRatingWidget } from '@/ui/StarRatingWidget';
 
 import type { Result } from '../../model/Result';
 import { HomeColors } from '../homeColors';
@@ -35,6 +36,7 @@ function DeliveryBlock({ order }: { order: Result }) {
       />
       {rating !== undefined && (
         <View style={styles.rating} testID="OrderCard.rating">
+          <StarRatingWidget rating={rating} size={15} />
           <CommonProximaNovaTextWidget
             text={order.delivery_person_rating}
             fontSize={12}

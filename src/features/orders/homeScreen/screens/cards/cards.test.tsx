@@ -194,7 +194,12 @@ describe('the card footers', () => {
     );
     const line = screen.queryByTestId('OrderCard.rating');
     expect(line !== null).toBe(shown);
-    if (shown) expect(within(line!).getByText(rating)).toBeTruthy();
+    if (shown) {
+      expect(within(line!).getByText(rating)).toBeTruthy();
+      expect(within(line!).getByRole('image').props.accessibilityLabel).toBe(
+        `Rated ${rating} out of 5`,
+      );
+    }
     expect(screen.getByText('Friendly')).toBeTruthy();
   });
 
