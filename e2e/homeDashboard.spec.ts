@@ -42,7 +42,11 @@ test('a rejected order needs a reason for "Others" and lands under Cancelled', a
 test('an order marked ready moves under Ready', async ({ page }) => {
   await openHome(page, DEMO_TOKEN);
   await tab(page, 1).click();
+  await card(page, 'QV24004').getByTestId('OrderCard.viewItems').click();
+  await expect(card(page, 'QV24004').getByText('Dal Makhani x 1 ')).toBeVisible();
+  await expect(page.getByTestId('OrderReview')).toHaveCount(0);
   await card(page, 'QV24004').getByTestId('OrderCard.markReady').click();
+  await expect(page.getByTestId('OrderReview')).toHaveCount(0);
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 'QV24004').getByText('READY', { exact: true })).toBeVisible();
 });

@@ -14,6 +14,7 @@ import {
 import { useBlocState } from '@/core/bloc/hooks';
 import { BrandButton } from '@/ui/BrandButton';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 import { proximaNova } from '@/ui/fonts';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
@@ -87,7 +88,7 @@ export function RejectSheet({ bloc, visible, onClose, onSubmit }: RejectSheetPro
                 style={styles.close}
                 testID="RejectSheet.close"
               >
-                <MaterialIcons name="close" size={22} color={HomeColors.black} />
+                <MaterialIcons {...decorative} name="close" size={22} color={HomeColors.black} />
               </Pressable>
             </View>
             <DottedLinePainter color={HomeColors.divider} />

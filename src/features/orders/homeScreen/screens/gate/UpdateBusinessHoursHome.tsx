@@ -27,7 +27,12 @@ export function UpdateBusinessHoursHome({ onTap }: { onTap: () => void }) {
           fontWeight={700}
           color={HomeColors.black}
         />
-        <CommonProximaNovaTextWidget text={SUBTITLE} fontSize={12} color={HomeColors.darkGrey} />
+        <CommonProximaNovaTextWidget
+          text={SUBTITLE}
+          fontSize={12}
+          color={HomeColors.darkGrey}
+          numberOfLines={1}
+        />
       </View>
       <Image {...decorative} source={HomePictures.arrow} style={styles.arrow} />
     </Pressable>
