@@ -5,6 +5,7 @@ import { PrefKeys, prefs } from '@/core/prefs';
 import { closeWithResult, goBack, navigatorKey } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { expectTapTarget } from '@/testing/accessibility';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { stackNames } from '@/testing/stackNames';
 
@@ -175,6 +176,20 @@ describe('the status tabs', () => {
     await openApprovedHome();
     await waitFor(() => expect(tabLabel(0)).toBe('NEW (null)'));
     expect([1, 2, 3].map(tabLabel)).toStrictEqual(['Preparing (2)', 'Ready (4)', 'Picked Up (0)']);
+  });
+
+  it('the tabs, the bell and the pill are named and take a 48 dp tap', async () => {
+    await openApprovedHome();
+    for (const id of [
+      'HomeTabBar.tab.0',
+      'HomeTabBar.tab.5',
+      'HomeAppBar.bell',
+      'OnlineOflineStatus',
+    ]) {
+      const control = screen.getByTestId(id);
+      expect(control.props.accessibilityLabel).toMatch(/\w/);
+      expectTapTarget(control);
+    }
   });
 
   it('a tap during a load selects, shows and loads the tapped tab', async () => {

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 10, gap: 8, alignItems: 'center' },
   tab: {
     minHeight: MIN_TAP_TARGET,
+    minWidth: MIN_TAP_TARGET,
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 8,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectTapTarget } from '@/testing/accessibility';
+
 import { HomeColors } from '../homeColors';
 import { HomeCompletedOrdersWidget } from './HomeCompletedOrdersWidget';
 import { HomeOrderReadyWidget } from './HomeOrderReadyWidget';
@@ -227,4 +229,20 @@ describe('the card footers', () => {
     expect(screen.queryByRole('button', { name: /^Open order/ })).toBeNull();
     expect(within(screen.getByTestId('OrderCard.status')).getByText('CANCELLED')).toBeTruthy();
   });
+});
+
+it('every card control is a named button with a 48 dp target', () => {
+  render(
+    <>
+      <HomeScreenOrderCard order={testOrder()} onAccept={nothing} onReject={nothing} />
+      <HomePreparingordersWidget order={testOrder()} onMarkReady={nothing} onOpen={nothing} />
+    </>,
+  );
+  for (const id of ['OrderCard.accept', 'OrderCard.reject', 'OrderCard.markReady']) {
+    const control = screen.getByTestId(id);
+    expect(control.props.accessibilityRole).toBe('button');
+    expect(control.props.accessibilityLabel).toMatch(/ORDER|Ready/);
+    expectTapTarget(control);
+  }
+  for (const toggle of screen.getAllByTestId('OrderCard.viewItems')) expectTapTarget(toggle);
 });
