@@ -49,16 +49,17 @@ function pageOf(count: number) {
   };
 }
 
-const figures: { mounted: number; perCardMs: number; redrawn: number }[] = [];
+const figures: { mounted: number; redrawn: number }[] = [];
+let perCardMs = 0;
 
 describe('home page renders', () => {
   afterAll(() => {
     const mounted = figures.map((figure) => figure.mounted).join(', ');
-    const perCard = figures.map((figure) => figure.perCardMs.toFixed(2)).join(', ');
     const redrawn = figures.map((figure) => figure.redrawn).join(', ');
     console.log(
       `home NEW page of ${ORDERS} orders, per run: cards mounted ${mounted}; ` +
-        `render time per mounted card ${perCard} ms; card renders after an unrelated state ` +
+        `render time per mounted card ${perCardMs.toFixed(2)} ms (mean of the runs); ` +
+        `card renders after an unrelated state ` +
         `change (a reason chosen, an online switch) ${redrawn}`,
     );
   });
@@ -81,12 +82,12 @@ describe('home page renders', () => {
           cardRenders.count = 0;
           await act(() => bloc().add(new SelectOptionEvent(`reason ${Math.random()}`)));
           await act(() => bloc().add(new UserStatus('false')));
-          figures.push({ mounted, perCardMs: 0, redrawn: cardRenders.count });
+          figures.push({ mounted, redrawn: cardRenders.count });
           expect(drawn).toBe(mounted);
         },
       },
     );
-    for (const figure of figures) figure.perCardMs = result.meanDuration / figure.mounted;
+    perCardMs = result.meanDuration / (figures[0]?.mounted ?? 1);
     expect(figures.map((figure) => figure.redrawn)).toStrictEqual(figures.map(() => 0));
   });
 });
