@@ -6,6 +6,7 @@ import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
 import { profile } from './profile';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -16,4 +17,5 @@ export const features: Feature[] = [
   productTimings,
   menu,
   profile,
+  registration,
 ];

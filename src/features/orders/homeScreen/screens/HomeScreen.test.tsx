@@ -148,12 +148,7 @@ describe('the registration gate', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.homeScreen));
     expect(checks()).toBe(1);
 
-    road.backend.canned.enqueue(CHECK, {
-      body: {
-        err_code: 'valid',
-        data: { vendor_status: '0', business_hours: true, bank_details: false },
-      },
-    });
+    road.backend.db.registrationSteps['103'] = { business_hours: true };
     fireEvent.press(screen.getByTestId('UpdateBusinessHoursHome'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.pendingBusinessHours));
     act(() => closeWithResult('true'));
