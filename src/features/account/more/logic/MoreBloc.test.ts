@@ -89,7 +89,30 @@ describe('MoreBloc profile load', () => {
     expect(profile.gallery.map((photo) => photo.id)).toStrictEqual(['701', '702', '703']);
     expect(changesAtState).toStrictEqual([
       [],
-      ['proloading=false', 'profilePic=', 'UserName=Spice Route Kitchen', 'foodType=both'],
+      [
+        'proloading=false',
+        'profilePic=https://images.example.invalid/restaurants/101.jpg',
+        'UserName=Spice Route Kitchen',
+        'foodType=both',
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a profile without a picture or name', {}, ['null', '', 'null']],
+    [
+      'numbers and flags as their text',
+      { display_image: 7, restaurant_name: 'Cafe', food_type: true },
+      ['7', 'Cafe', 'true'],
+    ],
+  ])('stores %s', async (_case, details, [pic, name, food]) => {
+    local.backend.canned.enqueue(PROFILE, profileAnswer({ ...details, gallery: [] }));
+    await bloc.add(new fetchProfileDetails(true, []));
+    expect(store.changes).toStrictEqual([
+      'proloading=false',
+      `profilePic=${pic}`,
+      `UserName=${name}`,
+      `foodType=${food}`,
     ]);
   });
 
@@ -132,6 +155,16 @@ describe('MoreBloc profile load', () => {
       profileDetailsLoadedSuccessState,
       profileDetailsLoadedSuccessState,
     ]);
+  });
+
+  it('stays silent once closed with its screen', async () => {
+    local.backend.canned.enqueue(PROFILE, { status: 500, delayMs: 50 });
+    const load = bloc.add(new fetchProfileDetails(true, []));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.close();
+    await load;
+    expect(states).toStrictEqual([new profileDetailsLoadingState()]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it('never logs the profile token, push token or OTP', async () => {
