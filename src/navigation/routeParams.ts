@@ -58,6 +58,13 @@ export type AddTimingsParams = {
   priority?: string;
 };
 
+/** One order in full: the list's type key, whether marks are hidden, and the order's id. */
+export type OrderReviewParams = {
+  type: string;
+  readOnly: boolean;
+  refId: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -69,6 +76,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.orderReview]: OrderReviewParams;
 };
 
 export type AppRoute = keyof RouteParamList;

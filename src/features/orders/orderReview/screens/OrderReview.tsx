@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function OrderReview() {
+  return <PlaceholderScreen name="OrderReview" />;
+}
