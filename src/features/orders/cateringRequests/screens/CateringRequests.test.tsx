@@ -30,10 +30,10 @@ describe('CateringRequests', () => {
       ['No of Packs', '40'],
       ['Address', '14 Lake View Road, Sector 5, Salt Lake'],
       ['Instructions', 'Mild spice, separate veg counter please'],
-    ]) {
+    ] as const) {
       const row = within(card.getByTestId(`LabelValueRow.${label}`));
       expect(row.getByText(label)).toBeTruthy();
-      expect(row.getByText(value!)).toBeTruthy();
+      expect(row.getByText(value)).toBeTruthy();
     }
     expect(card.queryByText('700091')).toBeNull();
     expect(card.getAllByTestId('DottedLinePainter')).toHaveLength(3);
