@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from './tapTarget';
 
 export const OUTLINE_GREY = '#C4C4C4';
 
@@ -24,7 +25,8 @@ export function LabelledBox({ label, children }: { label: string; children: Reac
 /** The outlined box such a field sits in. */
 export const outlinedBox = StyleSheet.create({
   box: {
-    minHeight: 48,
+    alignSelf: 'stretch',
+    minHeight: MIN_TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setClock } from '@/core/clock';
 import { navigatorKey } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { drawnRangePickers, openRangePicker } from '@/testing/rangePicker';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
@@ -81,6 +82,8 @@ describe('AllOrders requests', () => {
       ['to_date', '10-03-2024'],
     ]);
     expect(dateBoxText()).toBe('10-03-2024');
+    expectTapTarget(screen.getByRole('button', { name: 'Select Date Range, 10-03-2024' }));
+    expectTapTarget(screen.getByRole('button', { name: 'Select Type, Preparing' }));
     expect(
       within(screen.getByTestId('AllOrders.typeDropdown')).getByText('Preparing'),
     ).toBeTruthy();
@@ -157,6 +160,7 @@ describe('AllOrders list', () => {
     expect(within(first).getByText('#QV1')).toBeTruthy();
     expect(within(first).getByText('items (3)')).toBeTruthy();
     expect(within(first).getByText('VIEW DETAILS')).toBeTruthy();
+    expectTapTarget(screen.getByRole('button', { name: 'Order #QV1, view details' }));
     expect(
       within(screen.getByTestId('AllOrders.card.QV2')).getByText('items ([1,"two"])'),
     ).toBeTruthy();

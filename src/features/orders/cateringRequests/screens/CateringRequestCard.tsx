@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   call: {
+    alignSelf: 'stretch',
     minHeight: MIN_TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',

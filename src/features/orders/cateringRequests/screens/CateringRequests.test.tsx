@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import requests from '@local-backend/fixtures/cateringRequests.json';
 import { RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { settleRequests } from '@/testing/time';
@@ -71,6 +72,7 @@ describe('CateringRequests', () => {
     renderAppAt(RouteNames.cateringRequests);
     const call = await screen.findByTestId('CateringRequestCard.702.call');
     expect(within(call).getByText('Request a Call')).toBeTruthy();
+    expectTapTarget(screen.getByRole('button', { name: 'Request a Call to Rahul Verma' }));
     fireEvent.press(call);
     await waitFor(() => expect(road.device.links.opened).toStrictEqual(['tel:9823456781']));
   });

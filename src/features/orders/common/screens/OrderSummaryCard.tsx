@@ -63,6 +63,7 @@ export const OrderSummaryCard = memo(function OrderSummaryCard({
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     minHeight: MIN_TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
