@@ -2,6 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const SESSION_KEY = '/^(access_token|primary_token|agent_access_token|firebase_device_token)$/';
+const SESSION_KEYS_ONLY_IN_SESSION =
+  'Session keys are read and written by src/core/session.ts only.';
+/** Keeps every session key inside src/core/session.ts. */
+const sessionKeyRules = [
+  {
+    selector: "MemberExpression[object.name='PrefKeys'][property.name=/[Tt]oken$/]",
+    message: SESSION_KEYS_ONLY_IN_SESSION,
+  },
+  {
+    selector: "MemberExpression[object.name='PrefKeys'][computed=true]",
+    message: 'Name a preferences key as PrefKeys.<name>.',
+  },
+  {
+    selector: "VariableDeclarator[init.name='PrefKeys'] > ObjectPattern",
+    message: 'Name a preferences key as PrefKeys.<name>.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(prefs|SharedPref)$/] > Literal[value=${SESSION_KEY}]`,
+    message: SESSION_KEYS_ONLY_IN_SESSION,
+  },
+  {
+    selector: `TSAsExpression > Literal[value=${SESSION_KEY}]`,
+    message: SESSION_KEYS_ONLY_IN_SESSION,
+  },
+];
+
 const plainLayers = [
   'src/core/**',
   'src/features/**/logic/**',
@@ -25,6 +52,16 @@ const deviceLibraries = [
   'react-native-notify-kit',
 ];
 const zone = (target, from, message) => ({ target, from, message });
+// The barrels pull in every icon family (and its font) and every date function.
+const barrels = [
+  { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/MaterialIcons'." },
+  { name: 'date-fns', message: "Import the function's module: 'date-fns/format'." },
+];
+// Flat config lets a later block replace this rule, so every block that sets it keeps the barrels.
+const restrictedImports = (patterns = []) => [
+  'error',
+  { paths: barrels, ...(patterns.length ? { patterns } : {}) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,23 +82,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  { rules: { 'no-restricted-imports': restrictedImports() } },
   {
     // Plain TypeScript: runs in Node, knows nothing of the UI or the device toolkit.
     files: plainLayers,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports([
         {
-          patterns: [
-            {
-              group: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
-              message: 'Core, logic, repositories and models are plain TypeScript.',
-            },
-            { group: ['@react-navigation/*'], message: 'Navigation belongs to screens.' },
-          ],
+          group: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+          message: 'Core, logic, repositories and models are plain TypeScript.',
         },
-      ],
+        { group: ['@react-navigation/*'], message: 'Navigation belongs to screens.' },
+      ]),
     },
   },
   {
@@ -69,17 +102,9 @@ module.exports = defineConfig([
     files: uiLayers,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: deviceLibraries,
-              message: 'Use a facility of src/platform or a repository.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports([
+        { group: deviceLibraries, message: 'Use a facility of src/platform or a repository.' },
+      ]),
     },
   },
   {
@@ -118,7 +143,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/session.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...sessionKeyRules] },
+  },
+  {
+    files: [
+      'local-backend/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.perf-test.tsx',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -129,7 +166,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

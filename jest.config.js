@@ -20,7 +20,6 @@ const transpiled = [
   '@react-navigation',
   'react-native-paper',
   'react-native-paper-dates',
-  'react-native-root-toast',
   'react-native-root-siblings',
   'react-native-notify-kit',
   'react-native-vector-icons',

@@ -12,12 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
-require('react-native-gesture-handler/jestSetup');
 // The react-native build of axios talks through XMLHttpRequest, which Jest lacks: screen tests
 // reach the local backend through axios's Node build instead.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 // jest-expo's manifest is empty, and expo-linking builds its URLs from the app's config.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,4 +1,8 @@
-import { format, max, startOfDay, subDays, subMinutes } from 'date-fns';
+import { format } from 'date-fns/format';
+import { max } from 'date-fns/max';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subMinutes } from 'date-fns/subMinutes';
 
 import type { Db } from './db';
 import seed from './fixtures/orders.json';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MemoryStore, openPrefs, prefs } from '@/core/prefs';
+import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakePermissions } from '@/platform/permissions/fake';
@@ -13,7 +13,7 @@ import { main, type StartupFacilities } from './main';
 function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore>) {
   const log: string[] = [];
   const store = new MemoryStore();
-  store.setString('probe', 'from the opened store');
+  store.setString(PrefKeys.userName, 'from the opened store');
   const mounted: ComponentType[] = [];
   const orientation = new FakeOrientation(log);
   const permissions = new FakePermissions(status, log);
@@ -29,7 +29,7 @@ function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore
     permissions,
     orientation,
     mount: (root) => {
-      log.push(prefs.getString('probe') === undefined ? 'mount without prefs' : 'mount');
+      log.push(prefs.getString(PrefKeys.userName) === undefined ? 'mount without prefs' : 'mount');
       mounted.push(root);
     },
   };
@@ -46,7 +46,7 @@ describe('main', () => {
     const { log, mounted, orientation, permissions, run } = startup('denied');
     await settle();
 
-    expect(log).toEqual([
+    expect(log).toStrictEqual([
       'prepareUi',
       'openStore',
       'initialiseFirebase',
@@ -54,12 +54,12 @@ describe('main', () => {
       'requestNotification',
       'lockPortrait',
     ]);
-    expect(mounted).toEqual([]);
+    expect(mounted).toStrictEqual([]);
 
     orientation.completeLock();
     await run;
     expect(log.at(-1)).toBe('mount');
-    expect(mounted).toEqual([MyApp]);
+    expect(mounted).toStrictEqual([MyApp]);
     // The permission request is still unanswered: start-up did not wait for it.
     permissions.answerRequest('granted');
     expect(permissions.requestCount).toBe(1);
@@ -73,7 +73,7 @@ describe('main', () => {
       orientation.completeLock();
       await run;
 
-      expect(log).toEqual([
+      expect(log).toStrictEqual([
         'prepareUi',
         'openStore',
         'initialiseFirebase',
@@ -91,7 +91,7 @@ describe('main', () => {
     );
     await run;
 
-    expect(log).toEqual(['prepareUi', 'openStore', 'mount without prefs']);
+    expect(log).toStrictEqual(['prepareUi', 'openStore', 'mount without prefs']);
     expect(mounted).toHaveLength(1);
     expect(mounted[0]).not.toBe(MyApp);
     const ErrorRoot = mounted[0]!;

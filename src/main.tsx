@@ -8,8 +8,9 @@ import { firebase, type Firebase } from '@/platform/firebase';
 import { orientation, type Orientation } from '@/platform/orientation';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { openDeviceStore } from '@/platform/storage';
-import { loadAppFonts } from '@/ui/fonts';
+import { loadFontsAtStart } from '@/ui/fonts';
 import { rootToastPort } from '@/ui/rootToastPort';
+import { installBrandFocusOutline } from '@/ui/webFocusOutline';
 
 import { MyApp } from './root/MyApp';
 import { createRootHost } from './root/RootHost';
@@ -27,8 +28,8 @@ export interface StartupFacilities {
 
 async function prepareUi(): Promise<void> {
   setToastPort(rootToastPort);
-  // Without the app font the text falls back to the system face; the app still works.
-  await loadAppFonts().catch((error: unknown) => debugLog(`font load failed: ${String(error)}`));
+  installBrandFocusOutline();
+  await loadFontsAtStart();
 }
 
 function deviceStartup(): StartupFacilities {

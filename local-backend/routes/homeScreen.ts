@@ -1,4 +1,7 @@
-import { format, startOfDay, startOfMonth, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
 
 import type { ApiRoutes, Feature } from '../api';
 import { type Db, type Restaurant, restaurantByToken } from '../db';

@@ -39,7 +39,7 @@ describe('Observable', () => {
     value.value = 2;
     stop();
     value.value = 3;
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toStrictEqual([1, 2]);
     expect(value.value).toBe(3);
   });
 });

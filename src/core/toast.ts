@@ -11,6 +11,29 @@ export interface ToastPort {
   show(text: string, style: ToastStyle): void;
 }
 
+/** How long a toast stays up, fades aside. */
+export const TOAST_DURATION_MS: Record<ToastStyle['duration'], number> = {
+  short: 2000,
+  long: 3500,
+};
+
+/** Draws one toast and settles once it has gone from the screen. */
+export type ShowOneToast = (text: string, style: ToastStyle) => Promise<void>;
+
+/**
+ * A port that shows one toast at a time: a new toast waits until the one showing has gone, so
+ * two toasts in a row are both seen, each for its own duration.
+ */
+export function queuedToastPort(showOne: ShowOneToast): ToastPort {
+  let queue: Promise<void> = Promise.resolve();
+  return {
+    show(text, style) {
+      // A toast that fails to draw must not hold back the ones after it.
+      queue = queue.then(() => showOne(text, style).catch(() => undefined));
+    },
+  };
+}
+
 export const BRAND_COLOR = 0xffff4100;
 export const ERROR_RED = 0xfff44336;
 const WHITE = 0xffffffff;

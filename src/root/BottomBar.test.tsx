@@ -48,7 +48,7 @@ describe('BottomBar tabs', () => {
   it('shows the five tabs in order and starts on Home', () => {
     renderAppAt('/BottomBar');
     const labels = screen.getAllByRole('tab').map((node) => node.props.testID);
-    expect(labels).toEqual(
+    expect(labels).toStrictEqual(
       ['Home', 'Reports', 'Feedback', 'Inventory', 'More'].map((label) => `BottomBar.tab.${label}`),
     );
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();

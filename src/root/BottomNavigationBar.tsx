@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import type { BottomTab } from './bottomTabs';
 
@@ -25,10 +27,12 @@ export function BottomNavigationBar({ tabs, selected, onSelect }: Props) {
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
+            accessibilityLabel={tab.label}
             accessibilityState={{ selected: isSelected }}
             testID={`BottomBar.tab.${tab.label}`}
           >
             <Image
+              {...decorative}
               source={tab.icon}
               style={[styles.icon, { tintColor: isSelected ? AppColors.brand : UNSELECTED_GREY }]}
             />
@@ -53,6 +57,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E0E0E0',
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
+  tab: { flex: 1, minHeight: MIN_TAP_TARGET, alignItems: 'center', paddingVertical: 8, gap: 4 },
   icon: { width: 24, height: 24 },
 });

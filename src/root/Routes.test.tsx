@@ -68,8 +68,8 @@ roadTestSetup();
 
 describe('Routes', () => {
   it('has exactly the 44 route names', () => {
-    expect(Object.keys(Routes.getRoutes()).sort()).toEqual(Object.values(RouteNames).sort());
-    expect(expected.map(([name]) => name).sort()).toEqual(Object.values(RouteNames).sort());
+    expect(Object.keys(Routes.getRoutes()).sort()).toStrictEqual(Object.values(RouteNames).sort());
+    expect(expected.map(([name]) => name).sort()).toStrictEqual(Object.values(RouteNames).sort());
   });
 
   it.each(expected)('"%s" opens %s', (route, screenClass) => {

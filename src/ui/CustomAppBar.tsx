@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,11 @@ import { goBack } from '@/navigation/navigation';
 
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { decorative } from './decorative';
+import { MIN_TAP_TARGET } from './tapTarget';
 
 export const APP_BAR_HEIGHT = 56;
+const BACK_SIZE = 30;
 
 export interface CustomAppBarProps {
   title?: string;
@@ -32,9 +35,18 @@ export function CustomAppBar({
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="CustomAppBar.back"
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        style={styles.backTarget}
       >
-        <MaterialIcons name="keyboard-arrow-left" size={18} color={AppColors.black} />
+        {({ pressed }) => (
+          <View style={[styles.back, pressed && styles.pressed]}>
+            <MaterialIcons
+              {...decorative}
+              name="keyboard-arrow-left"
+              size={18}
+              color={AppColors.black}
+            />
+          </View>
+        )}
       </Pressable>
       <View style={styles.title}>
         {showTitleText ? (
@@ -61,15 +73,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The tap target takes the grey button's insets inside it: 15 to the side, 13 above and below.
+  backTarget: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    marginHorizontal: 15 - (MIN_TAP_TARGET - BACK_SIZE) / 2,
+    marginVertical: 13 - (MIN_TAP_TARGET - BACK_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: {
-    width: 30,
-    height: 30,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: 6,
     backgroundColor: AppColors.backButtonGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 15,
-    marginVertical: 13,
   },
   pressed: { opacity: 0.6 },
   // The title sits 5 into the back button's right inset.

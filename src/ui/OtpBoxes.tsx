@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from './colors';
+import { appFont } from './fonts';
 import { changeOtpBox } from './otpBoxesInput';
 
 export interface OtpBoxesProps {
@@ -41,13 +42,15 @@ export function OtpBoxes({ digits, onChange, testID }: OtpBoxesProps) {
           value={digit}
           keyboardType="number-pad"
           selectionColor={AppColors.brand}
-          style={styles.box}
+          style={[styles.box, DIGIT_FONT]}
           onChangeText={(text) => change(index, text)}
         />
       ))}
     </View>
   );
 }
+
+const DIGIT_FONT = appFont(700);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
@@ -58,7 +61,6 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     borderRadius: 8,
     fontSize: 20,
-    fontWeight: 'bold',
     // The prop form is ignored by the web build.
     textAlign: 'center',
     color: AppColors.black,

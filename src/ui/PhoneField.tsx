@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { PHONE_LENGTH } from '@/core/inputFilters';
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { appFont } from './fonts';
 
 export interface PhoneFieldProps {
   value: string;
@@ -31,6 +32,7 @@ export function PhoneField({ value, onChange, error, readOnly, filter, testID }:
         editable={!readOnly}
         error={error !== undefined}
         activeOutlineColor={AppColors.brand}
+        contentStyle={FIELD_FONT}
         onChangeText={(text) => onChange(filter(text))}
       />
       <View style={styles.under}>
@@ -48,6 +50,7 @@ export function PhoneField({ value, onChange, error, readOnly, filter, testID }:
 }
 
 const COUNTER_GREY = '#757575';
+const FIELD_FONT = appFont();
 
 const styles = StyleSheet.create({
   under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

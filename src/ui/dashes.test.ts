@@ -5,7 +5,7 @@ const length = ({ from, to }: Segment) => Math.hypot(to.x - from.x, to.y - from.
 
 describe('dottedLine', () => {
   it('draws 0-3, 6-9, 12-15 and 18-21 on a width of 20', () => {
-    expect(dottedLine(20).map(span)).toEqual([
+    expect(dottedLine(20).map(span)).toStrictEqual([
       [0, 3],
       [6, 9],
       [12, 15],
@@ -21,8 +21,8 @@ describe('dashedRect', () => {
 
   it('opens the top edge with a gap, then dashes and gaps of 4', () => {
     const top = dashedEdge({ x: 0, y: 0 }, { x: width, y: 0 }, 4);
-    expect(top[0]).toEqual({ from: { x: 4, y: 0 }, to: { x: 8, y: 0 } });
-    expect(top.at(-1)).toEqual({ from: { x: 92, y: 0 }, to: { x: 96, y: 0 } });
+    expect(top[0]).toStrictEqual({ from: { x: 4, y: 0 }, to: { x: 8, y: 0 } });
+    expect(top.at(-1)).toStrictEqual({ from: { x: 92, y: 0 }, to: { x: 96, y: 0 } });
     expect(top).toHaveLength(12);
   });
 
@@ -43,10 +43,10 @@ describe('dashedRect', () => {
       });
     }
     const starts = edges.map((edge) => edge[0]!.from);
-    expect(starts[0]).toEqual({ x: 4, y: 0 });
+    expect(starts[0]).toStrictEqual({ x: 4, y: 0 });
     expect(starts[1]!.y).toBeCloseTo(4, 6);
-    expect(starts[2]).toEqual({ x: 4, y: height });
+    expect(starts[2]).toStrictEqual({ x: 4, y: height });
     expect(starts[3]!.y).toBeCloseTo(4, 3);
-    expect(dashedRect(width, height, 4)).toEqual(edges.flat());
+    expect(dashedRect(width, height, 4)).toStrictEqual(edges.flat());
   });
 });

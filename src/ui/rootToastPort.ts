@@ -1,20 +1,30 @@
-import Toast from 'react-native-root-toast';
+import { createElement } from 'react';
+import RootSiblings from 'react-native-root-siblings';
 
-import type { ToastPort } from '@/core/toast';
+import { queuedToastPort, TOAST_DURATION_MS, type ToastStyle } from '@/core/toast';
 
-import { argb } from './colors';
+import { AppColors, argb } from './colors';
+import { ToastView } from './ToastView';
 
-/** Shows the app's toasts through react-native-root-toast. */
-export const rootToastPort: ToastPort = {
-  show(text, style) {
-    Toast.show(text, {
-      duration: style.duration === 'short' ? Toast.durations.SHORT : Toast.durations.LONG,
-      position: Toast.positions.BOTTOM,
-      backgroundColor:
-        style.backgroundColor === undefined ? undefined : argb(style.backgroundColor),
-      textColor: argb(style.textColor),
-      textStyle: { fontSize: style.fontSize },
-      opacity: 1,
-    });
-  },
-};
+function showOne(text: string, style: ToastStyle): Promise<void> {
+  return new Promise((resolve) => {
+    const toast = new RootSiblings(
+      createElement(ToastView, {
+        text,
+        // The toast service's own look: white on black.
+        backgroundColor:
+          style.backgroundColor === undefined ? AppColors.black : argb(style.backgroundColor),
+        textColor: argb(style.textColor),
+        fontSize: style.fontSize,
+        durationMs: TOAST_DURATION_MS[style.duration],
+        onHidden: () => {
+          toast.destroy();
+          resolve();
+        },
+      }),
+    );
+  });
+}
+
+/** Shows the app's toasts above every screen, one at a time. */
+export const rootToastPort = queuedToastPort(showOne);

@@ -33,7 +33,7 @@ describe('BaseApi over real HTTP', () => {
     local.backend.canned.enqueue(PATH, { body: { err_code: 'valid', message: 'done' } });
     const result = await repo.call({ zeta: '1', alpha: '2' });
     expect(result).toBe('done');
-    expect(local.backend.requests.last(PATH)?.fields).toEqual([
+    expect(local.backend.requests.last(PATH)?.fields).toStrictEqual([
       ['access_token', 'null'],
       ['zeta', '1'],
       ['alpha', '2'],
@@ -51,8 +51,8 @@ describe('BaseApi over real HTTP', () => {
     });
     await repo.call({ photo: file('a.jpg', 3), 'files[]': [file('b.jpg', 1), file('c.jpg', 2)] });
     const received = local.backend.requests.last(PATH);
-    expect(received?.fields).toEqual([['access_token', 'tok-1']]);
-    expect(received?.files).toEqual([
+    expect(received?.fields).toStrictEqual([['access_token', 'tok-1']]);
+    expect(received?.files).toStrictEqual([
       { field: 'photo', filename: 'a.jpg', mimetype: 'image/jpeg', size: 3 },
       { field: 'files[]', filename: 'b.jpg', mimetype: 'image/jpeg', size: 1 },
       { field: 'files[]', filename: 'c.jpg', mimetype: 'image/jpeg', size: 2 },
@@ -66,7 +66,7 @@ describe('BaseApi over real HTTP', () => {
     ['without message', { err_code: 'invalid' }, FIXED],
   ])('an err_code that is not "valid" (%s) fails with its message', async (_, body, text) => {
     local.backend.canned.enqueue(PATH, { body });
-    await expect(repo.send1()).rejects.toEqual(new ApiError(text));
+    await expect(repo.send1()).rejects.toStrictEqual(new ApiError(text));
   });
 
   it.each([

@@ -1,3 +1,3 @@
 export { MemoryStore, type KeyValueStore } from './KeyValueStore';
-export { PrefKeys, type PrefKey } from './keys';
+export { type FlagKey, type PrefKey, PrefKeys, type TextKey } from './keys';
 export { isPrefsOpen, openPrefs, prefs, SharedPref } from './prefs';

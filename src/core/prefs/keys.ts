@@ -1,15 +1,29 @@
-/** Every preferences key of the app. */
-export const PrefKeys = {
-  accessToken: 'access_token',
-  primaryToken: 'primary_token',
-  agentAccessToken: 'agent_access_token',
-  firebaseDeviceToken: 'firebase_device_token',
-  foodType: 'foodType',
-  userName: 'UserName',
-  profilePic: 'profilePic',
-  userStatus: 'userstatus',
-  proLoading: 'proloading',
-  verificationLoading: 'Verificationloading',
-} as const;
+declare const valueType: unique symbol;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+/**
+ * A preferences key that carries the type of its value, so a key written as text cannot be
+ * read as a flag (or the other way round) anywhere in the app.
+ */
+export type PrefKey<V extends 'text' | 'flag' = 'text' | 'flag'> = string & {
+  readonly [valueType]: V;
+};
+export type TextKey = PrefKey<'text'>;
+export type FlagKey = PrefKey<'flag'>;
+
+// The brand exists only for the type checker; the stored name is the plain text.
+const text = (name: string) => name as TextKey;
+const flag = (name: string) => name as FlagKey;
+
+/** Every preferences key of the app. The session keys are read and written by `core/session` only. */
+export const PrefKeys = {
+  accessToken: text('access_token'),
+  primaryToken: text('primary_token'),
+  agentAccessToken: text('agent_access_token'),
+  firebaseDeviceToken: text('firebase_device_token'),
+  foodType: text('foodType'),
+  userName: text('UserName'),
+  profilePic: text('profilePic'),
+  userStatus: flag('userstatus'),
+  proLoading: flag('proloading'),
+  verificationLoading: flag('Verificationloading'),
+} as const;

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './KeyValueStore';
+import type { FlagKey, PrefKey, TextKey } from './keys';
 
 let store: KeyValueStore | undefined;
 
@@ -16,33 +17,33 @@ export function isPrefsOpen(): boolean {
  * every write does nothing.
  */
 export const prefs = {
-  getString(key: string): string | undefined {
+  getString(key: TextKey): string | undefined {
     return store?.getString(key);
   },
-  getBool(key: string): boolean | undefined {
+  getBool(key: FlagKey): boolean | undefined {
     return store?.getBool(key);
   },
-  setString(key: string, value: string): void {
+  setString(key: TextKey, value: string): void {
     store?.setString(key, value);
   },
-  setBool(key: string, value: boolean): void {
+  setBool(key: FlagKey, value: boolean): void {
     store?.setBool(key, value);
   },
-  remove(key: string): boolean {
+  remove(key: PrefKey): boolean {
     return store?.remove(key) ?? false;
   },
 };
 
 /** The asynchronous text view of the same store: a missing key reads as the text "null". */
 export const SharedPref = {
-  getString(key: string): Promise<string> {
+  getString(key: TextKey): Promise<string> {
     return Promise.resolve(prefs.getString(key) ?? 'null');
   },
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: TextKey, value: string): Promise<boolean> {
     prefs.setString(key, value);
     return Promise.resolve(isPrefsOpen());
   },
-  remove(key: string): Promise<boolean> {
+  remove(key: PrefKey): Promise<boolean> {
     return Promise.resolve(prefs.remove(key));
   },
 };

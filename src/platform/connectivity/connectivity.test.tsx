@@ -39,27 +39,27 @@ describe('the NetInfo adapter', () => {
     emit(state('vpn'));
     emit(state('wimax'));
     emit(state('none'));
-    expect(reports).toEqual(['wifi', 'mobile', 'ethernet', 'vpn', 'other', 'none']);
+    expect(reports).toStrictEqual(['wifi', 'mobile', 'ethernet', 'vpn', 'other', 'none']);
   });
 
   it('reports nothing while NetInfo has not detected the connection', async () => {
     const { reports, emit } = watch(deviceConnectivity, Promise.resolve(state('unknown', null)));
     emit(state('unknown', null));
     await settle();
-    expect(reports).toEqual([]);
+    expect(reports).toStrictEqual([]);
     emit(state('cellular'));
-    expect(reports).toEqual(['mobile']);
+    expect(reports).toStrictEqual(['mobile']);
   });
 
   it('counts a failed platform check as no connection, unless a report came first', async () => {
     const failing = watch(deviceConnectivity, Promise.reject(new Error('no service')));
     await settle();
-    expect(failing.reports).toEqual(['none']);
+    expect(failing.reports).toStrictEqual(['none']);
 
     const late = watch(deviceConnectivity, Promise.reject(new Error('no service')));
     late.emit(state('wifi'));
     await settle();
-    expect(late.reports).toEqual(['wifi']);
+    expect(late.reports).toStrictEqual(['wifi']);
   });
 
   it('stops reporting once stopped', async () => {
@@ -67,7 +67,7 @@ describe('the NetInfo adapter', () => {
     stop();
     await settle();
     emit(state('none'));
-    expect(reports).toEqual([]);
+    expect(reports).toStrictEqual([]);
     expect(unsubscribe).toHaveBeenCalled();
   });
 });
@@ -81,6 +81,6 @@ describe('the browser adapter', () => {
   ])('reads %s', async (_c, first, expected) => {
     const { reports } = watch(webConnectivity, Promise.resolve(first));
     await settle();
-    expect(reports).toEqual(expected);
+    expect(reports).toStrictEqual(expected);
   });
 });

@@ -17,7 +17,7 @@ describe('fitWithin', () => {
       { width: 1000, height: 1000 },
     ],
   ])('scales %o down to %o', (size, fitted) => {
-    expect(fitWithin(size, box)).toEqual(fitted);
+    expect(fitWithin(size, box)).toStrictEqual(fitted);
   });
 
   it.each([

@@ -18,7 +18,7 @@ describe('launchLink', () => {
     setLinkOpener(opener);
     expect(isAllowedLink(url)).toBe(allowed);
     expect(await launchLink(url)).toBe(allowed);
-    expect(opener.opened).toEqual(allowed ? [url] : []);
+    expect(opener.opened).toStrictEqual(allowed ? [url] : []);
   });
 
   it('keeps to the schemes a caller names and reports a failed open', async () => {
@@ -27,6 +27,6 @@ describe('launchLink', () => {
     expect(await launchLink('tel:123', ['http', 'https', 'market'])).toBe(false);
     opener.failing = true;
     expect(await launchLink('https://store.example/app')).toBe(false);
-    expect(opener.opened).toEqual([]);
+    expect(opener.opened).toStrictEqual([]);
   });
 });

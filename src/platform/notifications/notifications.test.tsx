@@ -27,7 +27,7 @@ beforeEach(() => jest.clearAllMocks());
 it('creates the buzzer channel with its sound and the alerts channel with the system sound', async () => {
   await deviceNotifications.createChannels(notificationChannels);
   const [channels] = jest.mocked(notifee.createChannels).mock.calls[0] ?? [];
-  expect(channels?.map(({ id, sound, lightColor }) => ({ id, sound, lightColor }))).toEqual([
+  expect(channels?.map(({ id, sound, lightColor }) => ({ id, sound, lightColor }))).toStrictEqual([
     { id: 'buzzer_channel', sound: 'warning', lightColor: '#673ab7' },
     { id: 'alerts', sound: 'default', lightColor: '#673ab7' },
   ]);
@@ -44,7 +44,7 @@ it('shows an order with its id, big picture, large icon and the two buttons', as
     lightUpScreen: true,
     fullScreenAction: { id: 'default' },
   });
-  expect(shown?.android?.actions?.map((action) => action.pressAction)).toEqual([
+  expect(shown?.android?.actions?.map((action) => action.pressAction)).toStrictEqual([
     { id: 'VIEW' },
     { id: 'DISMISS' },
   ]);
@@ -82,7 +82,7 @@ it('loads a picture from a plain http address too', async () => {
 it('hands the library channels and a notification it accepts; only the body and the full-screen intent open the app', async () => {
   await deviceNotifications.createChannels(notificationChannels);
   const [channels = []] = jest.mocked(notifee.createChannels).mock.calls[0] ?? [];
-  expect(channels.map((channel) => validateAndroidChannel(channel).id)).toEqual([
+  expect(channels.map((channel) => validateAndroidChannel(channel).id)).toStrictEqual([
     'buzzer_channel',
     'alerts',
   ]);
@@ -90,9 +90,9 @@ it('hands the library channels and a notification it accepts; only the body and 
   await deviceNotifications.show(order);
   const [shown] = jest.mocked(notifee.displayNotification).mock.calls[0] ?? [];
   const android = shown && validateNotification(shown).android;
-  expect(android?.pressAction).toEqual({ id: 'default', launchActivity: 'default' });
-  expect(android?.fullScreenAction).toEqual({ id: 'default', launchActivity: 'default' });
-  expect(android?.actions?.map((action) => action.pressAction.launchActivity)).toEqual([
+  expect(android?.pressAction).toStrictEqual({ id: 'default', launchActivity: 'default' });
+  expect(android?.fullScreenAction).toStrictEqual({ id: 'default', launchActivity: 'default' });
+  expect(android?.actions?.map((action) => action.pressAction.launchActivity)).toStrictEqual([
     undefined,
     undefined,
   ]);
@@ -118,7 +118,7 @@ it.each<[string, Event, NotificationAction | undefined]>([
   deviceNotifications.onBackgroundAction(listener);
   const [handle] = jest.mocked(notifee.onBackgroundEvent).mock.calls[0] ?? [];
   await handle?.(event);
-  expect(listener.mock.calls).toEqual(expected ? [[expected]] : []);
+  expect(listener.mock.calls).toStrictEqual(expected ? [[expected]] : []);
 });
 
 it('hands out the tap that started the app on the first call of the process only', async () => {

@@ -20,7 +20,7 @@ describe('ImageUploadCubit', () => {
     await cubit.pickImageFromGallery();
     await cubit.pickImageFromGallery();
 
-    expect(names(states)).toEqual([
+    expect(names(states)).toStrictEqual([
       'ImageUploadSuccess',
       'ImageUploaded',
       'ImageUploadSuccess',
@@ -39,8 +39,8 @@ describe('ImageUploadCubit', () => {
     async (source, pick) => {
       const picker = new FakeImagePicker();
       await pick(new ImageUploadCubit(picker));
-      expect(picker.requests).toEqual([{ source, options: IMAGE_PICK_OPTIONS }]);
-      expect(IMAGE_PICK_OPTIONS).toEqual({ quality: 100, maxWidth: 1000, maxHeight: 1000 });
+      expect(picker.requests).toStrictEqual([{ source, options: IMAGE_PICK_OPTIONS }]);
+      expect(IMAGE_PICK_OPTIONS).toStrictEqual({ quality: 100, maxWidth: 1000, maxHeight: 1000 });
     },
   );
 
@@ -53,7 +53,7 @@ describe('ImageUploadCubit', () => {
 
       await cubit.pickImageFromCamera();
 
-      expect(states).toEqual([]);
+      expect(states).toStrictEqual([]);
       expect(cubit.state).toBe(before);
     },
   );
@@ -68,7 +68,7 @@ describe('ImageUploadCubit', () => {
     picker.release();
     await pick;
 
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
   });
 
   it('compares a success by the file it carries', () => {

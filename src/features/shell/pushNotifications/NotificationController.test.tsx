@@ -87,8 +87,8 @@ describe('set-up', () => {
       return listen(handler);
     });
     await setUpPushNotifications();
-    expect(channelsWhenListening).toEqual([2]);
-    expect(fakeNotifications.channels).toEqual([
+    expect(channelsWhenListening).toStrictEqual([2]);
+    expect(fakeNotifications.channels).toStrictEqual([
       expect.objectContaining({
         id: 'buzzer_channel',
         name: 'Buzzer',
@@ -101,7 +101,7 @@ describe('set-up', () => {
     expect(fakeNotifications.channels[1]).not.toHaveProperty('sound');
     expect(
       fakeNotifications.channels.map((c) => [c.importance, c.visibility, c.lightColor]),
-    ).toEqual([
+    ).toStrictEqual([
       ['high', 'private', 0xff673ab7],
       ['high', 'private', 0xff673ab7],
     ]);
@@ -156,7 +156,7 @@ describe('a data message', () => {
     ],
   ])('%s', async (_, data, expected) => {
     await fakePush.deliver({ data });
-    expect(fakeNotifications.shown).toEqual([expect.objectContaining(expected)]);
+    expect(fakeNotifications.shown).toStrictEqual([expect.objectContaining(expected)]);
   });
 
   it.each([
@@ -166,14 +166,14 @@ describe('a data message', () => {
     ['a value that is not a text', { data: { title: 'x', operation_id: 12 } }],
   ])('is not shown with %s', async (_, message) => {
     await fakePush.deliver(message);
-    expect(fakeNotifications.shown).toEqual([]);
-    expect(toasts.shown).toEqual([]);
+    expect(fakeNotifications.shown).toStrictEqual([]);
+    expect(toasts.shown).toStrictEqual([]);
   });
 
   it('carries only texts, absent keys left out, in the payload order', async () => {
     await fakePush.deliver({ data: { title: 'T', apptype: null, image: 'https://i.test/a.png' } });
     const data = fakeNotifications.shown[0]?.data ?? {};
-    expect(Object.entries(data)).toEqual([
+    expect(Object.entries(data)).toStrictEqual([
       ['show_notification', '1'],
       ['pickup_accept_notification', '1'],
       ['order_accept_notification', '1'],
@@ -188,7 +188,7 @@ describe('a data message', () => {
   it('of the same order twice gets the same id, so it replaces the first', async () => {
     await fakePush.deliver({ data: { operation_id: 'op-9', title: 'New order' } });
     await fakePush.deliver({ data: { operation_id: 'op-9', title: 'New order' } });
-    expect(fakeNotifications.shown.map((n) => n.id)).toEqual(['op-9', 'op-9']);
+    expect(fakeNotifications.shown.map((n) => n.id)).toStrictEqual(['op-9', 'op-9']);
   });
 });
 
@@ -211,13 +211,13 @@ describe('the notification permission', () => {
     registerBackgroundHandlers();
     await fakePush.deliverInBackground({ data: { title: 'New order' } });
     expect(permission.requestCount).toBe(0);
-    expect(fakeNotifications.shown).toEqual([]);
+    expect(fakeNotifications.shown).toStrictEqual([]);
   });
 
   it('present in a headless handler: shows the message', async () => {
     registerBackgroundHandlers();
     await fakePush.deliverInBackground({ data: { title: 'New order', operation_id: 'op-3' } });
-    expect(fakeNotifications.shown).toEqual([expect.objectContaining({ id: 'op-3' })]);
+    expect(fakeNotifications.shown).toStrictEqual([expect.objectContaining({ id: 'op-3' })]);
   });
 });
 
@@ -276,9 +276,9 @@ describe('actions on a notification', () => {
     ],
   ])('%s', async (_, action, events, closed) => {
     await fakeNotifications.act(action);
-    expect(sentEvents).toEqual(events);
-    expect(fakeNotifications.closed).toEqual(closed);
-    expect(toasts.shown).toEqual([]);
+    expect(sentEvents).toStrictEqual(events);
+    expect(fakeNotifications.closed).toStrictEqual(closed);
+    expect(toasts.shown).toStrictEqual([]);
   });
 
   it('reloads once for the tap that started the app, though the set-up runs twice', async () => {
@@ -293,13 +293,13 @@ describe('actions on a notification', () => {
   it('reaches the app-wide holder in the background too', async () => {
     registerBackgroundHandlers();
     await fakeNotifications.actInBackground({ kind: 'button', buttonId: 'VIEW', data: order });
-    expect(sentEvents).toEqual(reload);
+    expect(sentEvents).toStrictEqual(reload);
   });
 
   it('shows a failure of the handler as a red toast in the foreground', async () => {
     jest.spyOn(homeScreenBloc(), 'add').mockRejectedValue(new Error('Reload failed'));
     await fakeNotifications.act({ kind: 'tap', data: order });
-    expect(toasts.shown).toEqual([
+    expect(toasts.shown).toStrictEqual([
       { text: 'Reload failed', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -314,9 +314,9 @@ describe('a headless action while the app is not open', () => {
       notificationId: 'op-5',
       data: { operation_id: 'op-5' },
     });
-    expect(fakeNotifications.closed).toEqual(['op-5']);
-    expect(sentEvents).toEqual([]);
-    expect(toasts.shown).toEqual([]);
+    expect(fakeNotifications.closed).toStrictEqual(['op-5']);
+    expect(sentEvents).toStrictEqual([]);
+    expect(toasts.shown).toStrictEqual([]);
     expect(log).toContain('notification action failed: The app is not open');
   });
 });
@@ -337,7 +337,7 @@ describe('a push the backend sends for a new order', () => {
         title: 'New Order',
         body: 'New order #QR5024 received',
       });
-      expect(shown?.buttons.map((button) => button.id)).toEqual(['VIEW', 'DISMISS']);
+      expect(shown?.buttons.map((button) => button.id)).toStrictEqual(['VIEW', 'DISMISS']);
       const inbox = await axios.postForm(`${backend.url}/api/vendor/Notifications`, {
         access_token: 'demo-restaurant-token',
         seen_status: 'NOT_SEEN',

@@ -1,6 +1,6 @@
 import { failureText } from '@/core/http';
 import { debugLog } from '@/core/logger';
-import { PrefKeys, SharedPref } from '@/core/prefs';
+import { storeDeviceToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 import { navigatorKey } from '@/navigation/navigation';
 import { homeScreenBloc } from '@/features/orders/homeScreen/logic/appHomeScreenBloc';
@@ -105,7 +105,7 @@ export class NotificationController {
    * instead of a token the push service no longer delivers to.
    */
   static myFcmTokenHandle(token: string): void {
-    void SharedPref.setString(PrefKeys.firebaseDeviceToken, token);
+    void storeDeviceToken(token);
   }
 
   /** Turns a data message into a notification. */

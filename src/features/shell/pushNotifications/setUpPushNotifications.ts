@@ -1,6 +1,6 @@
 import { failureText } from '@/core/http';
 import { debugLog } from '@/core/logger';
-import { PrefKeys, SharedPref } from '@/core/prefs';
+import { storeDeviceToken } from '@/core/session';
 
 import { NotificationController } from './NotificationController';
 
@@ -15,7 +15,7 @@ export async function setUpPushNotifications(): Promise<void> {
     const token = await NotificationController.requestFirebaseToken();
     // The token is a credential of this device: the log masks it.
     debugLog('push token', { firebase_device_token: token });
-    await SharedPref.setString(PrefKeys.firebaseDeviceToken, token);
+    await storeDeviceToken(token);
   } catch (error) {
     debugLog('push set-up failed:', failureText(error));
   }

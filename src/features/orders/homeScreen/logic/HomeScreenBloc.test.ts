@@ -1,5 +1,6 @@
 import { withLocalBackend } from '@/testing/localBackend';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { pickRestaurant, restaurantLogOut } from '@/core/session';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 
 import { HomeScreenRepository } from '../repository/HomeScreenRepository';
@@ -17,12 +18,13 @@ import {
   UserStatus,
   VerifyRegistrationEventHome,
 } from './HomeScreenEvent';
-import type { HomeScreenState } from './HomeScreenState';
+import { HomeScreenState } from './HomeScreenState';
 
 const TOKEN = 'demo-restaurant-token';
 const LIST = 'vendor/all_orders';
 const STATS = 'vendor/dashboard/vendor_statistics';
 const SETTINGS = 'vendor/Stores_setting';
+const SWITCH = 'vendor/Online_or_offline_status/update';
 
 let bloc: HomeScreenBloc;
 let states: HomeScreenState[];
@@ -67,12 +69,12 @@ describe('the registration check', () => {
   it('emits loading and the one-shot with the old model, then the new model', async () => {
     const old = bloc.state.verification;
     const emitted = await run(new VerifyRegistrationEventHome());
-    expect(emitted.map(summary)).toEqual([
+    expect(emitted.map(summary)).toStrictEqual([
       { regPendingLoading: true, ordersLoading: true },
       { registrationVerificationSuccess: true, regPendingLoading: true },
       {},
     ]);
-    expect(emitted.map((state) => state.verification === old)).toEqual([true, true, false]);
+    expect(emitted.map((state) => state.verification === old)).toStrictEqual([true, true, false]);
     expect(emitted[2]?.verification.toJson()).toMatchObject({
       vendor_status: '1',
       business_hours: true,
@@ -82,8 +84,11 @@ describe('the registration check', () => {
   it('ends loading and shows the failure as an error toast', async () => {
     local.backend.canned.enqueue('vendor/register/validate_details', { status: 500, body: {} });
     const emitted = await run(new VerifyRegistrationEventHome());
-    expect(emitted.map(summary)).toEqual([{ regPendingLoading: true, ordersLoading: true }, {}]);
-    expect(local.toasts.shown).toEqual([
+    expect(emitted.map(summary)).toStrictEqual([
+      { regPendingLoading: true, ordersLoading: true },
+      {},
+    ]);
+    expect(local.toasts.shown).toStrictEqual([
       { text: 'Server error', style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -92,23 +97,23 @@ describe('the registration check', () => {
 describe('a list load', () => {
   it('loads the figures, then the store settings, then the page of its status', async () => {
     const emitted = await run(new getOrdersListStatusWise('Pending'));
-    expect(emitted.map(summary)).toEqual([
+    expect(emitted.map(summary)).toStrictEqual([
       { dashboardLoading: true, ordersLoading: true },
       { ordersLoading: true },
       { ordersLoaded: true },
     ]);
-    expect(local.backend.requests.all().map((request) => request.path)).toEqual([
+    expect(local.backend.requests.all().map((request) => request.path)).toStrictEqual([
       STATS,
       SETTINGS,
       LIST,
     ]);
     const loaded = bloc.state;
-    expect(refsOf(loaded)).toEqual(['QV24001', 'QV24002', 'QV24003']);
+    expect(refsOf(loaded)).toStrictEqual(['QV24001', 'QV24002', 'QV24003']);
     expect(loaded.ordersListStatus).toBe('Pending');
     expect(loaded.holdsListOf('Preparing')).toBe(false);
     expect(emitted[1]?.dashboardStats.today_new_orders).toBe(3);
-    expect([loaded.acceptanceDuration, loaded.acceptanceLimtDisplay]).toEqual(['30', 'yes']);
-    expect(local.toasts.shown).toEqual([]);
+    expect([loaded.acceptanceDuration, loaded.acceptanceLimtDisplay]).toStrictEqual(['30', 'yes']);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it.each([
@@ -126,9 +131,12 @@ describe('a list load', () => {
   ])('says "No Orders Yet!" for %s', async (_, answer) => {
     local.backend.canned.enqueue(LIST, answer);
     await run(new getOrdersListStatusWise('Completed'));
-    expect(summary(bloc.state)).toEqual({ ordersLoaded: true, homeErrorMessage: 'No Orders Yet!' });
+    expect(summary(bloc.state)).toStrictEqual({
+      ordersLoaded: true,
+      homeErrorMessage: 'No Orders Yet!',
+    });
     expect(bloc.state.ordersListStatus).toBe('Completed');
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it('reads store settings that are numbers as text', async () => {
@@ -140,7 +148,7 @@ describe('a list load', () => {
       },
     });
     await run(new getOrdersListStatusWise('Pending'));
-    expect([bloc.state.acceptanceDuration, bloc.state.acceptanceLimtDisplay]).toEqual([
+    expect([bloc.state.acceptanceDuration, bloc.state.acceptanceLimtDisplay]).toStrictEqual([
       '30',
       undefined,
     ]);
@@ -154,7 +162,7 @@ describe('a list load', () => {
     await bloc.add(new getOrdersListStatusWise('Preparing'));
     await first;
     expect(bloc.state.ordersListStatus).toBe('Preparing');
-    expect(refsOf(bloc.state)).toEqual(['QV24004', 'QV24005']);
+    expect(refsOf(bloc.state)).toStrictEqual(['QV24004', 'QV24005']);
     expect(states.some((state) => state.holdsListOf('Pending'))).toBe(false);
     expect(local.backend.requests.to(LIST)).toHaveLength(2);
   });
@@ -167,13 +175,13 @@ describe('order actions', () => {
 
   it('accept: one state with the message and the figures, one success toast', async () => {
     const emitted = await run(new AcceptOrderStatus('QV24001'));
-    expect(emitted.map(summary)).toEqual([
+    expect(emitted.map(summary)).toStrictEqual([
       { ordersLoading: true },
       { acceptenceSuccessMessage: 'Order accepted successfully' },
     ]);
     expect(emitted[1]?.dashboardStats.today_new_orders).toBe(2);
     expect(emitted[1]?.dashboardStats.today_preparing_orders).toBe(3);
-    expect(local.toasts.shown).toEqual([
+    expect(local.toasts.shown).toStrictEqual([
       {
         text: 'Order accepted successfully',
         style: expect.objectContaining({ backgroundColor: BRAND_COLOR }),
@@ -202,10 +210,14 @@ describe('order actions', () => {
     '%s: the figures, then the message',
     async (_, event, field, message, figure, count) => {
       const emitted = await run(event);
-      expect(emitted.map(summary)).toEqual([{ ordersLoading: true }, {}, { [field]: message }]);
+      expect(emitted.map(summary)).toStrictEqual([
+        { ordersLoading: true },
+        {},
+        { [field]: message },
+      ]);
       expect(emitted[1]?.dashboardStats[figure]).toBe(count);
       expect(emitted[2]?.dashboardStats).toBe(emitted[1]?.dashboardStats);
-      expect(local.toasts.texts).toEqual([message]);
+      expect(local.toasts.texts).toStrictEqual([message]);
     },
   );
 
@@ -246,10 +258,10 @@ describe('order actions', () => {
     if (failingPath) local.backend.canned.enqueue(failingPath, { status: 500, body: {} });
     const list = bloc.state.ordersList;
     await bloc.add(event);
-    expect(summary(bloc.state)).toEqual({});
+    expect(summary(bloc.state)).toStrictEqual({});
     expect(bloc.state.ordersList).toBe(list);
     expect(bloc.state.ordersListStatus).toBe('Pending');
-    expect(local.toasts.shown).toEqual([
+    expect(local.toasts.shown).toStrictEqual([
       { text, style: expect.objectContaining({ backgroundColor: ERROR_RED }) },
     ]);
   });
@@ -261,36 +273,65 @@ describe('the online switch', () => {
     ['true ', 'You are online now', true],
   ])('"%s": loading, then the message with the new figures', async (isOnline, message, online) => {
     const emitted = await run(new UserStatus(isOnline));
-    expect(emitted.map(summary)).toEqual([
+    expect(emitted.map(summary)).toStrictEqual([
       { userStatusLoading: true },
       { userStatusMessage: message },
     ]);
     expect(emitted[1]?.dashboardStats.online_status).toBe(online);
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(online);
-    expect(local.toasts.texts).toEqual([message]);
+    expect(local.toasts.texts).toStrictEqual([message]);
   });
 
   it('a failed switch shows an error toast and emits no state of its own', async () => {
-    local.backend.canned.enqueue('vendor/Online_or_offline_status/update', {
-      status: 404,
-      body: {},
-    });
+    local.backend.canned.enqueue(SWITCH, { status: 404, body: {} });
     const emitted = await run(new UserStatus('false'));
-    expect(emitted.map(summary)).toEqual([{ userStatusLoading: true }]);
-    expect(local.toasts.texts).toEqual(['Unable to update token']);
+    expect(emitted.map(summary)).toStrictEqual([{ userStatusLoading: true }]);
+    expect(local.toasts.texts).toStrictEqual(['Unable to update token']);
+    // The failed switch no longer runs, though its loading flag stays set: a new one goes out.
+    await run(new UserStatus('true '));
+    expect(local.backend.requests.to(SWITCH)).toHaveLength(2);
+    expect(local.toasts.texts).toStrictEqual(['Unable to update token', 'You are online now']);
+  });
+
+  it('ignores a switch while one runs, though another handler has ended its loading flag', async () => {
+    local.backend.canned.enqueue(SWITCH, { delayMs: 300 });
+    const first = bloc.add(new UserStatus('true '));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await bloc.add(new SelectOptionEvent('Others'));
+    expect(bloc.state.userStatusLoading).toBe(false);
+    await bloc.add(new UserStatus('false'));
+    await first;
+    expect(local.backend.requests.to(SWITCH).map((request) => request.fields.at(-1))).toStrictEqual(
+      [['is_online', 'true ']],
+    );
+    expect(local.toasts.texts).toStrictEqual(['You are online now']);
+    await run(new UserStatus('false'));
+    expect(local.toasts.texts).toStrictEqual(['You are online now', 'You are offline now']);
+  });
+
+  it('takes a switch of a new session while one of the earlier session runs', async () => {
+    local.backend.canned.enqueue(SWITCH, { delayMs: 300 });
+    const first = bloc.add(new UserStatus('true '));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await restaurantLogOut();
+    await pickRestaurant(TOKEN);
+    await bloc.add(new UserStatus('false'));
+    await first;
+    expect(local.backend.requests.to(SWITCH)).toHaveLength(2);
+    expect(local.toasts.texts).toStrictEqual(['You are offline now']);
   });
 });
 
 describe('figures and push token', () => {
   it('a figures reload emits loading then the figures; a failure only ends loading', async () => {
     const emitted = await run(new DashboardDetails());
-    expect(emitted.map(summary)).toEqual([{ dashboardLoading: true }, {}]);
+    expect(emitted.map(summary)).toStrictEqual([{ dashboardLoading: true }, {}]);
     expect(emitted[1]?.dashboardStats.today_completed_orders).toBe(2);
     local.backend.canned.enqueue(STATS, { status: 500, body: {} });
     const failed = await run(new DashboardDetails());
-    expect(failed.map(summary)).toEqual([{ dashboardLoading: true }, {}]);
+    expect(failed.map(summary)).toStrictEqual([{ dashboardLoading: true }, {}]);
     expect(failed[1]?.dashboardStats).toBe(emitted[1]?.dashboardStats);
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 
   it.each([
@@ -298,8 +339,10 @@ describe('figures and push token', () => {
     ['"null" without one', undefined, 'null'],
   ])('uploads %s and emits nothing', async (_, stored, sent) => {
     if (stored) prefs.setString(PrefKeys.firebaseDeviceToken, stored);
-    expect(await run(new updateFirebaseToken())).toEqual([]);
-    expect(local.backend.requests.last('vendor/Update_push_notification_token')?.fields).toEqual([
+    expect(await run(new updateFirebaseToken())).toStrictEqual([]);
+    expect(
+      local.backend.requests.last('vendor/Update_push_notification_token')?.fields,
+    ).toStrictEqual([
       ['access_token', TOKEN],
       ['push_notification_key', sent],
     ]);
@@ -310,8 +353,8 @@ describe('figures and push token', () => {
       status: 500,
       body: {},
     });
-    await expect(run(new updateFirebaseToken())).resolves.toEqual([]);
-    expect(local.toasts.shown).toEqual([]);
+    await expect(run(new updateFirebaseToken())).resolves.toStrictEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 });
 
@@ -321,17 +364,18 @@ describe('a change of restaurant session', () => {
     local.backend.canned.enqueue(LIST, { delayMs: 300 });
     const late = bloc.add(new getOrdersListStatusWise('Preparing'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    prefs.setString(PrefKeys.accessToken, 'another-restaurant-token');
+    await pickRestaurant('another-restaurant-token');
+    expect(bloc.state).toStrictEqual(HomeScreenState.initial());
     await bloc.add(new DashboardDetails());
     await late;
-    expect(bloc.state.ordersList.results).toEqual([]);
+    expect(bloc.state.ordersList.results).toStrictEqual([]);
     expect(bloc.state.ordersListStatus).toBeUndefined();
     expect(bloc.state.dashboardStats.today_new_orders).toBe(0);
     expect(bloc.state.verification.toJson()).toMatchObject({
       vendor_status: '1',
       business_hours: null,
     });
-    expect(local.toasts.shown).toEqual([]);
+    expect(local.toasts.shown).toStrictEqual([]);
   });
 });
 
@@ -344,8 +388,9 @@ describe('the app-wide holder', () => {
     expect(homeScreenBloc()).toBe(shared);
     await shared.add(new getOrdersListStatusWise('Pending'));
     expect(refsOf(homeScreenBloc().state)).toHaveLength(3);
-    prefs.setString(PrefKeys.accessToken, 'another-restaurant-token');
-    expect(homeScreenBloc().state.ordersList.results).toEqual([]);
+    await restaurantLogOut();
+    expect(homeScreenBloc().state.ordersList.results).toStrictEqual([]);
+    expect(homeScreenBloc().state).toStrictEqual(HomeScreenState.initial());
     setHomeScreenBlocForTests(bloc);
     expect(homeScreenBloc()).toBe(bloc);
   });
@@ -368,7 +413,10 @@ describe('the whole dashboard', () => {
       stats.today_new_orders,
       stats.today_preparing_orders,
       stats.today_ready_orders,
-    ]).toEqual([2, 2, 3]);
-    expect(local.toasts.texts).toEqual(['Order accepted successfully', 'Order marked as ready']);
+    ]).toStrictEqual([2, 2, 3]);
+    expect(local.toasts.texts).toStrictEqual([
+      'Order accepted successfully',
+      'Order marked as ready',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
-import { PrefKeys, prefs, SharedPref } from '@/core/prefs';
+import { deviceToken, onSessionChange } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 
 import type { HomeDashboardModel } from '../model/HomeDashboardModel';
@@ -28,25 +28,23 @@ interface Turn {
   successToast(text: string): void;
 }
 
-function currentSessionToken(): string {
-  return prefs.getString(PrefKeys.accessToken) ?? 'null';
-}
-
 /**
  * The home dashboard's state: registration gate, figures, the order list of one status and
  * the order actions. App-wide and never closed; its data always belongs to the signed-in
  * restaurant.
  */
 export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
-  /** The restaurant token the held data was loaded for. */
-  private sessionToken: string | undefined;
   /** Bumped on a session change: answers of the earlier session are dropped. */
   private session = 0;
   /** Bumped by every list load: only the latest load's answer counts. */
   private listLoad = 0;
+  /** The session whose online switch is running, if any: one switch at a time. */
+  private switchingIn: number | undefined;
+  private readonly stopWatchingSession: () => void;
 
   constructor(private readonly repository: HomeScreenRepository) {
     super(HomeScreenState.initial());
+    this.stopWatchingSession = onSessionChange(() => this.sessionChanged());
 
     this.on(VerifyRegistrationEventHome, (_, emit) => this.verifyRegistration(this.turn(emit)));
     this.on(DashboardDetails, (_, emit) => this.dashboardDetails(this.turn(emit)));
@@ -61,19 +59,15 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     });
   }
 
-  override add(event: HomeScreenEvent): Promise<void> {
-    this.checkSession();
-    return super.add(event);
+  override close(): Promise<void> {
+    this.stopWatchingSession();
+    return super.close();
   }
 
-  /** Returns to the initial state when another restaurant has signed in since the last load. */
-  checkSession(): void {
-    const token = currentSessionToken();
-    if (this.sessionToken !== undefined && this.sessionToken !== token) {
-      this.session += 1;
-      this.emit(HomeScreenState.initial());
-    }
-    this.sessionToken = token;
+  /** Another restaurant (or none) is signed in: nothing held or on its way belongs to it. */
+  private sessionChanged(): void {
+    this.session += 1;
+    this.emit(HomeScreenState.initial());
   }
 
   private turn(emit: Emitter<HomeScreenState>, stillWanted: () => boolean = () => true): Turn {
@@ -139,20 +133,31 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
   }
 
   private async uploadPushToken(): Promise<void> {
-    const token = await SharedPref.getString(PrefKeys.firebaseDeviceToken);
+    const token = await deviceToken();
     // A failed upload is retried on the next visit of the dashboard.
     await this.repository.updateFirebaseToken(token).catch(() => undefined);
   }
 
-  private switchOnline({ isOnline }: UserStatus, turn: Turn): Promise<void> {
-    return this.act(
-      turn,
-      { userStatusLoading: true },
-      () => this.repository.userStatusRepo(isOnline),
-      (message, dashboardStats) => [{ userStatusMessage: message, dashboardStats }],
-      // Nothing reads the switch's loading flag: a failure only tells the user.
-      { emitOnFailure: false },
-    );
+  /**
+   * Ignored while a switch of this session runs (the state's loading flag cannot tell: any
+   * other handler's emit clears it).
+   */
+  private async switchOnline({ isOnline }: UserStatus, turn: Turn): Promise<void> {
+    const session = this.session;
+    if (this.switchingIn === session) return;
+    this.switchingIn = session;
+    try {
+      await this.act(
+        turn,
+        { userStatusLoading: true },
+        () => this.repository.userStatusRepo(isOnline),
+        (message, dashboardStats) => [{ userStatusMessage: message, dashboardStats }],
+        // Nothing reads the switch's loading flag: a failure only tells the user.
+        { emitOnFailure: false },
+      );
+    } finally {
+      if (this.switchingIn === session) this.switchingIn = undefined;
+    }
   }
 
   private accept({ refId }: AcceptOrderStatus, turn: Turn): Promise<void> {

@@ -9,7 +9,6 @@ let instance: HomeScreenBloc | undefined;
  */
 export function homeScreenBloc(): HomeScreenBloc {
   instance ??= new HomeScreenBloc(new HomeScreenRepository());
-  instance.checkSession();
   return instance;
 }
 

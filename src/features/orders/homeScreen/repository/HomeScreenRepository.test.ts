@@ -113,20 +113,20 @@ describe('fields of every call, in order', () => {
     ['figures', () => repo.DashBoard(), STATS, [['access_token', TOKEN]]],
   ])('%s', async (_, call, path, fields) => {
     await call();
-    expect(local.backend.requests.last(path)?.fields).toEqual(fields);
+    expect(local.backend.requests.last(path)?.fields).toStrictEqual(fields);
   });
 
   it('sends the text "null" when no restaurant token is stored', async () => {
     prefs.remove(PrefKeys.accessToken);
     await expect(repo.DashBoard()).rejects.toThrow('Session expired, please login again');
-    expect(local.backend.requests.last(STATS)?.fields).toEqual([['access_token', 'null']]);
+    expect(local.backend.requests.last(STATS)?.fields).toStrictEqual([['access_token', 'null']]);
   });
 });
 
 describe('answers of the local backend', () => {
   it('reads the demo restaurant as approved with every step done', async () => {
     const verification = await repo.verifyRegistrationCompletedApi();
-    expect(verification.toJson()).toEqual({
+    expect(verification.toJson()).toStrictEqual({
       vendor_status: '1',
       business_hours: true,
       bank_details: true,
@@ -142,12 +142,15 @@ describe('answers of the local backend', () => {
     prefs.setString(PrefKeys.accessToken, token);
     const check = repo.verifyRegistrationCompletedApi();
     if (answers) await expect(check).resolves.toHaveProperty('isApproved', true);
-    else await expect(check).rejects.toEqual(new ApiError('Session expired, please login again'));
+    else
+      await expect(check).rejects.toStrictEqual(
+        new ApiError('Session expired, please login again'),
+      );
   });
 
   it('moves an order on: accepted, then ready', async () => {
     await expect(repo.AcceptOrder('QV24001')).resolves.toBe('Order accepted successfully');
-    await expect(repo.AcceptOrder('QV24001')).rejects.toEqual(
+    await expect(repo.AcceptOrder('QV24001')).rejects.toStrictEqual(
       new ApiError('This order is already Preparing'),
     );
     await expect(repo.OrderReady('QV24001')).resolves.toBe('Order marked as ready');
@@ -165,7 +168,10 @@ describe('answers of the local backend', () => {
   it('reads the store settings without a token', async () => {
     prefs.remove(PrefKeys.accessToken);
     const settings = await repo.acceptanceLimitDuration();
-    expect([settings.acceptancy_duration, settings.acceptancy_limit_enable]).toEqual(['30', 'yes']);
+    expect([settings.acceptancy_duration, settings.acceptancy_limit_enable]).toStrictEqual([
+      '30',
+      'yes',
+    ]);
   });
 });
 
@@ -173,7 +179,7 @@ describe('the order list', () => {
   it.each(OrderStatuses)('reads every order of the book listed as "%s"', async (status) => {
     const page = await repo.OrderListByStatusWise(status);
     expect(page.results.length).toBeGreaterThan(0);
-    expect(page.results.map((order) => order.service_status)).toEqual(
+    expect(page.results.map((order) => order.service_status)).toStrictEqual(
       page.results.map(() => status),
     );
   });
@@ -181,7 +187,7 @@ describe('the order list', () => {
   it('gives the empty page for an answer that is not "valid"', async () => {
     local.backend.canned.enqueue(LIST, { body: { err_code: 'invalid', message: 'No orders' } });
     const page = await repo.OrderListByStatusWise('Pending');
-    expect([page.total_results_found, page.total_pages, page.results]).toEqual([0, 0, []]);
+    expect([page.total_results_found, page.total_pages, page.results]).toStrictEqual([0, 0, []]);
   });
 
   it.each([
@@ -222,7 +228,7 @@ describe('the order list', () => {
       }),
     );
     const page = await repo.OrderListByStatusWise('Pending');
-    expect(page.results[0]?.cart_items[0]?.addons_json).toEqual([]);
+    expect(page.results[0]?.cart_items[0]?.addons_json).toStrictEqual([]);
     await expect(repo.OrderListByStatusWise('Pending')).rejects.toThrow('"total_amount"');
   });
 });
@@ -251,7 +257,7 @@ describe('the figures', () => {
 
   it('writes the initial figures back with the count first and a four-digit year 0', () => {
     const written = HomeDashboardModel.initial().toJson();
-    expect(Object.keys(written).slice(0, 2)).toEqual(['notification_count', 'today_date']);
+    expect(Object.keys(written).slice(0, 2)).toStrictEqual(['notification_count', 'today_date']);
     expect(written.today_date).toBe('0000-01-01');
   });
 
@@ -277,7 +283,7 @@ describe('the online switch', () => {
     local.backend.canned.enqueue(ONLINE, {
       body: { err_code: 'invalid', message: 'Add business hours first', data: false },
     });
-    await expect(repo.userStatusRepo('true ')).rejects.toEqual(
+    await expect(repo.userStatusRepo('true ')).rejects.toStrictEqual(
       new ApiError('Add business hours first'),
     );
     expect(prefs.getBool(PrefKeys.userStatus)).toBe(false);
@@ -320,7 +326,7 @@ describe('transport failures', () => {
 
   it.each(calls)('%s: 404 gives its own text, 500 "Server error"', async (_, path, call, text) => {
     local.backend.canned.enqueue(path, { status: 404, body: {} }, { status: 500, body: {} });
-    await expect(call()).rejects.toEqual(new ApiError(text));
-    await expect(call()).rejects.toEqual(new ApiError('Server error'));
+    await expect(call()).rejects.toStrictEqual(new ApiError(text));
+    await expect(call()).rejects.toStrictEqual(new ApiError('Server error'));
   });
 });

@@ -26,9 +26,9 @@ async function resend(mobile: string) {
 describe('ResendOtpEvent', () => {
   it('posts only the number, without a token, and shows the server message in the brand look', async () => {
     const states = await resend('9876543210');
-    expect(local.backend.requests.last(RESEND)?.fields).toEqual([['mobile', '9876543210']]);
-    expect(states).toEqual([new ResendLoadingState(), new ResendSuccessState()]);
-    expect(local.toasts.shown).toEqual([
+    expect(local.backend.requests.last(RESEND)?.fields).toStrictEqual([['mobile', '9876543210']]);
+    expect(states).toStrictEqual([new ResendLoadingState(), new ResendSuccessState()]);
+    expect(local.toasts.shown).toStrictEqual([
       {
         text: 'OTP sent again to your mobile number',
         style: expect.objectContaining({ backgroundColor: 0xffff4100, fontSize: 16 }),
@@ -43,8 +43,8 @@ describe('ResendOtpEvent', () => {
   ])('on %s emits ErrorState and one red toast', async (_c, answer, text) => {
     if (answer) local.backend.canned.enqueue(RESEND, answer);
     const states = await resend(answer ? '9876543210' : '9000000000');
-    expect(states).toEqual([new ResendLoadingState(), new ErrorState()]);
-    expect(local.toasts.shown).toEqual([
+    expect(states).toStrictEqual([new ResendLoadingState(), new ErrorState()]);
+    expect(local.toasts.shown).toStrictEqual([
       { text, style: expect.objectContaining({ backgroundColor: 0xfff44336 }) },
     ]);
   });

@@ -113,6 +113,32 @@ describe('VerifyOTP', () => {
     expect(local.toasts.texts).toStrictEqual([text]);
   });
 
+  it('ignores a second check while one runs', async () => {
+    const { bloc, states } = newBloc();
+    await Promise.all([
+      bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE)),
+      bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE)),
+    ]);
+    expect(local.backend.requests.to(VERIFY)).toHaveLength(1);
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }, { otpVerified: true }]);
+    await bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE));
+    expect(local.backend.requests.to(VERIFY)).toHaveLength(2);
+  });
+
+  it('writes no pending token for an answer that arrives after its screen closed', async () => {
+    prefs.setString(PrefKeys.primaryToken, 'pending-1');
+    local.backend.canned.enqueue(VERIFY, { delayMs: 100 });
+    const { bloc, states } = newBloc();
+    const check = bloc.add(new VerifyOTP(DEMO_OTP, DEMO_PHONE));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.close();
+    await check;
+    expect(local.backend.requests.to(VERIFY)).toHaveLength(1);
+    expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
+    expect(states.map(flagsOf)).toStrictEqual([{ verifyOTPLoading: true }]);
+    expect(local.toasts.texts).toStrictEqual([]);
+  });
+
   it('never writes the OTP, a token or the phone number to the log', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
-import { PrefKeys, prefs } from '@/core/prefs';
+import { storePendingToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 
 import type { AuthRepository } from '../repository/AuthRepository';
@@ -9,6 +9,9 @@ import { LoginState } from './LoginState';
 
 /** Phone sign-in, OTP verification and the registration status of a signed-up restaurant. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  /** One OTP check at a time: a second answer would leave a copy of the token as pending. */
+  private verifying = false;
+
   constructor(private readonly repository: AuthRepository) {
     super(LoginState.initial());
 
@@ -16,7 +19,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(this.state.copyWith({ loginLoading: true }));
       try {
         const answer = await this.repository.loginUser(event.phone);
-        prefs.setString(PrefKeys.primaryToken, answer.access_token);
+        storePendingToken(answer.access_token);
         emit(this.state.copyWith({ loginCompleted: true }));
       } catch (error) {
         emit(this.state.copyWith());
@@ -25,14 +28,21 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
 
     this.on(VerifyOTP, async (event, emit) => {
+      if (this.verifying) return;
+      this.verifying = true;
       emit(this.state.copyWith({ verifyOTPLoading: true }));
       try {
-        await this.repository.verifyOTP(event.phone, event.otp);
+        const token = await this.repository.verifyOTP(event.phone, event.otp);
+        // Its screen has gone (the sign-in went on without it): the answer signs nobody in.
+        if (this.isClosed) return;
+        storePendingToken(token);
         ThemeToast.SuccessToast('OTP Verified Successfully');
         emit(this.state.copyWith({ otpVerified: true, verifyOTPLoading: false }));
       } catch (error) {
         emit(this.state.copyWith({ verifyOTPLoading: false }));
         ThemeToast.ErrorToast(failureText(error));
+      } finally {
+        this.verifying = false;
       }
     });
 

@@ -1,6 +1,5 @@
 import { ApiError, BaseApi } from '@/core/http';
 import { readObject, readString } from '@/core/json';
-import { PrefKeys, prefs } from '@/core/prefs';
 
 import { LoginResponseModel } from '../model/LoginResponseModel';
 import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
@@ -26,17 +25,15 @@ export class AuthRepository extends BaseApi {
     return model;
   }
 
-  /** Stores the verified sign-in's token as the pending token and returns it. */
-  async verifyOTP(mobile: string, otp: string): Promise<string> {
-    const token = await this.post({
+  /** The verified sign-in's token; the state holder keeps it as the pending token. */
+  verifyOTP(mobile: string, otp: string): Promise<string> {
+    return this.post({
       path: 'vendor/login/verify_otp',
       token: 'none',
       fields: { mobile, otp },
       failureText: LOGIN_FAILURE,
       read: (body) => requireToken(readString(body, 'access_token')),
     });
-    prefs.setString(PrefKeys.primaryToken, token);
-    return token;
   }
 
   verifyRegistrationCompletedApi(): Promise<VerifyRegistrationModel> {

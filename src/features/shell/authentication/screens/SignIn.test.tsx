@@ -54,26 +54,28 @@ describe('SignIn', () => {
     signIn();
     await passTime(1000);
     await settle(() => stackNames().length > 1);
-    expect(road.backend.requests.to(LOGIN).map((r) => r.fields)).toEqual([
+    expect(road.backend.requests.to(LOGIN).map((r) => r.fields)).toStrictEqual([
       [['username', '9876543210']],
     ]);
-    expect(stackNames()).toEqual([RouteNames.signIn, 'VerificationScreen']);
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ phone: '9876543210' });
+    expect(stackNames()).toStrictEqual([RouteNames.signIn, 'VerificationScreen']);
+    expect(navigatorKey.getCurrentRoute()?.params).toStrictEqual({ phone: '9876543210' });
   });
 
   it('shows the refusal and is usable again', async () => {
     fireEvent.changeText(phoneField(), '9000000000');
     signIn();
     await settle(() => road.device.toasts.texts.length > 0);
-    expect(road.device.toasts.texts).toEqual(['This mobile number is not registered with us']);
+    expect(road.device.toasts.texts).toStrictEqual([
+      'This mobile number is not registered with us',
+    ]);
     expect(screen.queryByTestId('SignIn.submit.spinner')).toBeNull();
     expect(phoneField().props.editable).toBe(true);
-    expect(stackNames()).toEqual([RouteNames.signIn]);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn]);
   });
 
   it('opens the sign-up form on top from "Create Account"', async () => {
     fireEvent.press(screen.getByText('Create Account'));
     await settle();
-    expect(stackNames()).toEqual([RouteNames.signIn, 'NewRegistrationScreen']);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn, 'NewRegistrationScreen']);
   });
 });

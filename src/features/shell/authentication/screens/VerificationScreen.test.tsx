@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
@@ -55,7 +56,7 @@ describe('VerificationScreen', () => {
     typeOtp('123');
     tapContinue();
     await settle();
-    expect(road.device.toasts.texts).toEqual(['Please Enter 4 digit otp']);
+    expect(road.device.toasts.texts).toStrictEqual(['Please Enter 4 digit otp']);
     expect(road.backend.requests.to(VERIFY)).toHaveLength(0);
   });
 
@@ -73,8 +74,10 @@ describe('VerificationScreen', () => {
     fireEvent.press(resendLabel());
     expect(screen.getByText('00:30')).toBeTruthy();
     await settle(() => road.device.toasts.texts.length > 0);
-    expect(road.backend.requests.to(RESEND).map((r) => r.fields)).toEqual([[['mobile', PHONE]]]);
-    expect(road.device.toasts.texts).toEqual(['OTP sent again to your mobile number']);
+    expect(road.backend.requests.to(RESEND).map((r) => r.fields)).toStrictEqual([
+      [['mobile', PHONE]],
+    ]);
+    expect(road.device.toasts.texts).toStrictEqual(['OTP sent again to your mobile number']);
     await passTime(1000);
     expect(screen.getByText('00:29')).toBeTruthy();
   });
@@ -85,14 +88,33 @@ describe('VerificationScreen', () => {
     typeOtp('1234');
     tapContinue();
     await settle(() => stackNames()[0] === RouteNames.bottomBar);
-    expect(road.backend.requests.last(VERIFY)?.fields).toEqual([
+    expect(road.backend.requests.last(VERIFY)?.fields).toStrictEqual([
       ['mobile', PHONE],
       ['otp', '1234'],
     ]);
-    expect(road.device.toasts.texts).toEqual(['OTP Verified Successfully']);
+    expect(road.device.toasts.texts).toStrictEqual(['OTP Verified Successfully']);
     expect(prefs.getString(PrefKeys.accessToken)).toBe('demo-restaurant-token');
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
-    expect(stackNames()).toEqual([RouteNames.bottomBar]);
+    expect(stackNames()).toStrictEqual([RouteNames.bottomBar]);
+  });
+
+  it('sends one check while the spinner shows; its answer after the screen closed signs nobody in', async () => {
+    prefs.setString(PrefKeys.primaryToken, 'pending-1');
+    road.backend.canned.enqueue(VERIFY, { delayMs: 1000 });
+    open();
+    typeOtp('1234');
+    tapContinue();
+    await settle(() => road.backend.requests.to(VERIFY).length > 0);
+    expect(screen.getByTestId('VerificationScreen.continue.spinner')).toBeTruthy();
+    tapContinue();
+    act(() => resetTo(RouteNames.signIn));
+    await passTime(1000);
+    await settle();
+    expect(road.backend.requests.to(VERIFY)).toHaveLength(1);
+    expect(prefs.getString(PrefKeys.primaryToken)).toBe('pending-1');
+    expect(prefs.getString(PrefKeys.accessToken)).toBeUndefined();
+    expect(road.device.toasts.texts).toStrictEqual([]);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn]);
   });
 
   it('takes a code pasted into the first box as the whole code', async () => {
@@ -100,7 +122,7 @@ describe('VerificationScreen', () => {
     fireEvent.changeText(box(0), '1234');
     tapContinue();
     await settle(() => road.backend.requests.to(VERIFY).length > 0);
-    expect(road.backend.requests.last(VERIFY)?.fields[1]).toEqual(['otp', '1234']);
+    expect(road.backend.requests.last(VERIFY)?.fields[1]).toStrictEqual(['otp', '1234']);
   });
 
   it('on a wrong OTP shows the refusal, keeps the digits and stays', async () => {
@@ -108,10 +130,10 @@ describe('VerificationScreen', () => {
     typeOtp('9999');
     tapContinue();
     await settle(() => road.device.toasts.texts.length > 0);
-    expect(road.device.toasts.texts).toEqual(['Invalid OTP']);
+    expect(road.device.toasts.texts).toStrictEqual(['Invalid OTP']);
     expect(box(3).props.value).toBe('9');
     expect(screen.queryByTestId('VerificationScreen.continue.spinner')).toBeNull();
-    expect(stackNames()).toEqual(['VerificationScreen']);
+    expect(stackNames()).toStrictEqual(['VerificationScreen']);
   });
 
   it('without a number shows and sends the text "null"', async () => {
@@ -120,6 +142,6 @@ describe('VerificationScreen', () => {
     typeOtp('1234');
     tapContinue();
     await settle(() => road.backend.requests.to(VERIFY).length > 0);
-    expect(road.backend.requests.last(VERIFY)?.fields[0]).toEqual(['mobile', 'null']);
+    expect(road.backend.requests.last(VERIFY)?.fields[0]).toStrictEqual(['mobile', 'null']);
   });
 });

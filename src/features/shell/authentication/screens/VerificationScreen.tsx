@@ -6,6 +6,7 @@ import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
+import { promotePendingToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
@@ -22,7 +23,6 @@ import { useCountdown } from '@/ui/useCountdown';
 
 import { LoginBloc } from '../logic/LoginBloc';
 import { VerifyOTP } from '../logic/LoginEvent';
-import { promotePendingToken } from '../logic/promotePendingToken';
 import { AuthRepository, LOGIN_FAILURE } from '../repository/AuthRepository';
 
 const RESEND_AFTER_SECONDS = 30;
@@ -46,6 +46,8 @@ export function VerificationScreen() {
   });
 
   const verify = () => {
+    // While the spinner shows, a check is already on its way.
+    if (verifyOTPLoading) return;
     const otp = joinOtp(digits);
     if (otp.length !== OTP_LENGTH) {
       ThemeToast.ErrorToast('Please Enter 4 digit otp');

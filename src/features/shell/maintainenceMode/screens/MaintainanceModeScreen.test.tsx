@@ -13,7 +13,10 @@ describe('MaintainanceModeScreen', () => {
   ])('shows the message, and the picture only for %s', (_c, image, shown) => {
     renderAppAt('MaintainanceModeScreen', { message: 'Back at 6 pm', image });
     expect(screen.getByText('Back at 6 pm')).toBeTruthy();
-    const picture = screen.queryByTestId('MaintainanceModeScreen.image');
-    expect(picture?.props.source).toEqual(shown ? { uri: image } : undefined);
+    const picture = screen.queryByTestId('MaintainanceModeScreen.image', {
+      // The picture only decorates the message: screen readers skip it.
+      includeHiddenElements: true,
+    });
+    expect(picture?.props.source).toStrictEqual(shown ? { uri: image } : undefined);
   });
 });

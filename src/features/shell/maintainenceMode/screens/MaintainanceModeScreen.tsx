@@ -5,6 +5,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { isAllowedLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { pageStyles } from '@/ui/pageStyles';
 
 /** The end of the road while the platform is in maintenance: its picture and message. */
@@ -16,6 +17,7 @@ export function MaintainanceModeScreen() {
     <View style={[pageStyles.centered, styles.page]} testID="MaintainanceModeScreen">
       {isAllowedLink(image, ['http', 'https']) && (
         <Image
+          {...decorative}
           testID="MaintainanceModeScreen.image"
           source={{ uri: image }}
           resizeMode="contain"

@@ -60,7 +60,7 @@ describe('NetworkController', () => {
     const statuses: number[] = [];
     controller.connectionStatus.subscribe((status) => statuses.push(status));
     service.report('mobile');
-    expect(statuses).toEqual([2]);
+    expect(statuses).toStrictEqual([2]);
     expect(effects.showSnackbar).not.toHaveBeenCalled();
     expect(effects.showNoInternet).not.toHaveBeenCalled();
   });
@@ -74,6 +74,6 @@ describe('NetworkController', () => {
     service.report('wifi');
     stop();
     service.report('none');
-    expect(seen).toEqual([false, true]);
+    expect(seen).toStrictEqual([false, true]);
   });
 });

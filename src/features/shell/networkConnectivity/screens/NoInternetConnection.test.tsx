@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { stored } from '@/testing/storedTexts';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/testing/device';
 import { stackNames } from '@/testing/stackNames';
@@ -18,24 +19,24 @@ async function report(kind: Parameters<typeof road.device.connectivity.report>[0
 
 describe('the connectivity watch', () => {
   it.each([
-    ['a restaurant token', { [PrefKeys.accessToken]: 'r' }, RouteNames.bottomBar],
-    ['no token', {}, RouteNames.signIn],
-    ['only an agent token', { [PrefKeys.agentAccessToken]: 'a' }, RouteNames.signIn],
+    ['a restaurant token', stored([PrefKeys.accessToken, 'r']), RouteNames.bottomBar],
+    ['no token', stored(), RouteNames.signIn],
+    ['only an agent token', stored([PrefKeys.agentAccessToken, 'a']), RouteNames.signIn],
   ])(
     'replaces the splash in airplane mode and, with %s, leads on 1 s after wifi',
     async (_c, tokens, route) => {
       road.device = freshDevice('none');
-      for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
+      for (const [key, value] of tokens) prefs.setString(key, value);
       renderAppAt(RouteNames.splash);
       await settle();
-      expect(stackNames()).toEqual([RouteNames.nointernet]);
+      expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
       expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
       await passTime(30_000);
       await report('wifi');
       await passTime(900);
-      expect(stackNames()).toEqual([RouteNames.nointernet]);
+      expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
       await passTime(100);
-      expect(stackNames()).toEqual([route]);
+      expect(stackNames()).toStrictEqual([route]);
     },
   );
 
@@ -46,10 +47,10 @@ describe('the connectivity watch', () => {
     await passTime(100);
     expect(screen.getByText('NetworkError')).toBeTruthy();
     expect(screen.getByText('Failed to get Network Connection')).toBeTruthy();
-    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
     await passTime(3000);
     expect(screen.queryByText('NetworkError')).toBeNull();
-    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
   });
 
   it('shows nothing when wifi gives way to mobile data', async () => {
@@ -58,7 +59,7 @@ describe('the connectivity watch', () => {
     await settle();
     await report('mobile');
     expect(screen.queryByText('NetworkError')).toBeNull();
-    expect(stackNames()).toEqual([RouteNames.splash]);
+    expect(stackNames()).toStrictEqual([RouteNames.splash]);
   });
 
   it("drops the splash screen's routing wait once the screen is gone", async () => {
@@ -67,9 +68,9 @@ describe('the connectivity watch', () => {
     await settle(() => road.backend.requests.to('vendor/Version_control').length > 0);
     await settle();
     await report('none');
-    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
     await passTime(5000);
-    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
   });
 
   it('drops a departure when a fresh no-internet screen replaces the old one', async () => {
@@ -79,7 +80,7 @@ describe('the connectivity watch', () => {
     await report('wifi');
     await report('none');
     await passTime(2000);
-    expect(stackNames()).toEqual([RouteNames.nointernet]);
+    expect(stackNames()).toStrictEqual([RouteNames.nointernet]);
   });
 
   it('opened by name while connected, leads away after 1 s, once', async () => {
@@ -88,9 +89,9 @@ describe('the connectivity watch', () => {
     await settle();
     await report('mobile');
     await passTime(1000);
-    expect(stackNames()).toEqual([RouteNames.signIn]);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn]);
     await passTime(20_000);
-    expect(stackNames()).toEqual([RouteNames.signIn]);
+    expect(stackNames()).toStrictEqual([RouteNames.signIn]);
   });
 
   it('closes the app on a second back press within 2 s', async () => {
@@ -99,10 +100,10 @@ describe('the connectivity watch', () => {
     await settle();
     const back = () => act(() => void road.device.appExit.pressBack());
     back();
-    expect(road.device.toasts.texts).toEqual(['Tap back again to leave']);
+    expect(road.device.toasts.texts).toStrictEqual(['Tap back again to leave']);
     await passTime(3000);
     back();
-    expect(road.device.toasts.texts).toEqual([
+    expect(road.device.toasts.texts).toStrictEqual([
       'Tap back again to leave',
       'Tap back again to leave',
     ]);

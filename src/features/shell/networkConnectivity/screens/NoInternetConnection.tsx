@@ -1,15 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { PrefKeys, prefs } from '@/core/prefs';
+import { hasRestaurantSession } from '@/core/session';
 import { showDefaultToast } from '@/core/toast';
 import { appExit } from '@/platform/appExit';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { ph } from '@/ui/padding';
 
 import { startNetworkWatch } from '../NetworkBinding';
@@ -58,7 +59,7 @@ export function NoInternetConnection() {
 
   return (
     <View style={[pageStyles.centered, styles.page]} testID="NoInternetConnection">
-      <MaterialIcons name="network-check" size={200} color={AppColors.black} />
+      <MaterialIcons {...decorative} name="network-check" size={200} color={AppColors.black} />
       <CommonProximaNovaTextWidget
         text="YOUR INTERNET IS A LITTLE WONKY"
         fontSize={16}
@@ -79,8 +80,7 @@ export function NoInternetConnection() {
 
 /** Restarts the restaurant's road: the main screen when signed in, else the sign-in. */
 function autoLoginfun(): void {
-  const signedIn = prefs.getString(PrefKeys.accessToken) !== undefined;
-  resetTo(signedIn ? RouteNames.bottomBar : RouteNames.signIn);
+  resetTo(hasRestaurantSession() ? RouteNames.bottomBar : RouteNames.signIn);
 }
 
 const styles = StyleSheet.create({

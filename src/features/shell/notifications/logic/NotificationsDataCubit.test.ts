@@ -1,9 +1,11 @@
 import seed from '@local-backend/fixtures/notifications.json';
+import { pickRestaurant, restaurantLogOut } from '@/core/session';
 import { withLocalBackend } from '@/testing/localBackend';
 
 import { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataCubit } from './NotificationsDataCubit';
-import type { NotificationsDataState } from './NotificationsDataState';
+import { notificationsDataCubit } from './appNotificationsDataCubit';
+import { NotificationsDataState } from './NotificationsDataState';
 
 const LIST = 'vendor/Notifications';
 const MARK_ALL = 'vendor/Notifications/mark_as_read_all';
@@ -209,4 +211,25 @@ it('emits nothing once closed', async () => {
   await cubit.close();
   await load;
   expect(briefs()).toStrictEqual(['dataLoading, no list', 'firstLoad, no list']);
+});
+
+describe('a change of restaurant session', () => {
+  it('empties the inbox and drops the pages of the earlier session', async () => {
+    await cubit.featchNotifications('all');
+    local.backend.canned.enqueue(LIST, { delayMs: 150 });
+    const late = cubit.featchNotifications('unread');
+    await pickRestaurant('another-restaurant-token');
+    expect(cubit.state).toStrictEqual(NotificationsDataState.initial());
+    await late;
+    expect(cubit.state).toStrictEqual(NotificationsDataState.initial());
+  });
+
+  it('resets the app-wide inbox too', async () => {
+    const shared = notificationsDataCubit();
+    await shared.featchNotifications('all');
+    expect(shared.state.notificationsDataNewResponseModel?.results).toHaveLength(10);
+    await restaurantLogOut();
+    expect(notificationsDataCubit()).toBe(shared);
+    expect(shared.state).toStrictEqual(NotificationsDataState.initial());
+  });
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { failureText } from '@/core/http';
+import { onSessionChange } from '@/core/session';
 
 import type { NotificationFilter } from '../model/NotificationFilter';
 import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNewResponseModel';
@@ -12,9 +13,23 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
   private listRequest = 0;
   /** The first-page request whose next page is on its way, if any. */
   private loadingMoreOf: number | undefined;
+  private readonly stopWatchingSession: () => void;
 
   constructor(private readonly repository: NotificationsRepository) {
     super(NotificationsDataState.initial());
+    this.stopWatchingSession = onSessionChange(() => this.sessionChanged());
+  }
+
+  override close(): Promise<void> {
+    this.stopWatchingSession();
+    return super.close();
+  }
+
+  /** Another restaurant (or none) is signed in: its inbox starts empty, late pages are dropped. */
+  private sessionChanged(): void {
+    this.listRequest += 1;
+    this.loadingMoreOf = undefined;
+    this.emit(NotificationsDataState.initial());
   }
 
   /** Loads the first page of `filter`, or its next page when `loadMoreData` and a list is held. */

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 
 const picture = require('../../../../../assets/FoodRestaurant/no_notifications.png');
 
@@ -9,7 +10,12 @@ const picture = require('../../../../../assets/FoodRestaurant/no_notifications.p
 export function EmptyNotificationsView() {
   return (
     <View testID="EmptyNotificationsView" style={styles.centre}>
-      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        {...decorative}
+        source={picture}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <CommonProximaNovaTextWidget
         text="No Notification Yet"
         fontSize={18}

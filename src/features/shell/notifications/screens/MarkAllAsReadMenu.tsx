@@ -1,9 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 /** The app bar's three-dots button with its one item, "Mark all as Read". */
 export function MarkAllAsReadMenu({ onMarkAll }: { onMarkAll: () => void }) {
@@ -19,9 +21,16 @@ export function MarkAllAsReadMenu({ onMarkAll }: { onMarkAll: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="More options"
           onPress={() => setOpen(true)}
-          style={styles.button}
+          style={styles.target}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={20} color={AppColors.black} />
+          <View style={styles.button}>
+            <MaterialCommunityIcons
+              {...decorative}
+              name="dots-vertical"
+              size={20}
+              color={AppColors.black}
+            />
+          </View>
         </Pressable>
       }
     >
@@ -38,14 +47,23 @@ export function MarkAllAsReadMenu({ onMarkAll }: { onMarkAll: () => void }) {
   );
 }
 
+const BUTTON_SIZE = 34;
+
 const styles = StyleSheet.create({
+  // The tap target takes the round button's right inset inside it.
+  target: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    marginRight: 15 - (MIN_TAP_TARGET - BUTTON_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: AppColors.backButtonGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 15,
   },
 });

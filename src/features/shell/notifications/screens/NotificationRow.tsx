@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 
 import type { NotificationsDataNewDataModel } from '../model/NotificationsDataNewDataModel';
 
@@ -27,6 +28,7 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <Pressable
       testID={`NotificationRow.${notification.id}`}
+      accessibilityRole="button"
       onPress={() => onPress(notification.id)}
       style={styles.row}
     >
@@ -34,7 +36,7 @@ export const NotificationRow = memo(function NotificationRow({
         testID="NotificationRow.bell"
         style={[styles.bell, { backgroundColor: isRead ? READ_BELL : UNREAD_BELL }]}
       >
-        <MaterialCommunityIcons name="bell" size={20} color={AppColors.white} />
+        <MaterialCommunityIcons {...decorative} name="bell" size={20} color={AppColors.white} />
       </View>
       <View style={styles.texts}>
         <CommonProximaNovaTextWidget

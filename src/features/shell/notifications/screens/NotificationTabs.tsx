@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import type { NotificationFilter } from '../model/NotificationFilter';
 
@@ -29,14 +30,16 @@ export function NotificationTabs({ selected, onSelect }: NotificationTabsProps) 
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
-            style={[styles.pill, isSelected ? styles.selected : styles.idle]}
+            style={styles.target}
           >
-            <CommonProximaNovaTextWidget
-              text={label}
-              fontSize={14}
-              fontWeight={600}
-              color={isSelected ? AppColors.white : GREY_TEXT}
-            />
+            <View style={[styles.pill, isSelected ? styles.selected : styles.idle]}>
+              <CommonProximaNovaTextWidget
+                text={label}
+                fontSize={14}
+                fontWeight={600}
+                color={isSelected ? AppColors.white : GREY_TEXT}
+              />
+            </View>
           </Pressable>
         );
       })}
@@ -47,7 +50,9 @@ export function NotificationTabs({ selected, onSelect }: NotificationTabsProps) 
 const GREY_TEXT = argb(0xff757575);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  // The pills' tap targets reach into the row's padding above and below them.
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 3, gap: 10 },
+  target: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   pill: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   selected: { backgroundColor: AppColors.brand },
   idle: { backgroundColor: argb(0xffeeeeee) },

@@ -44,7 +44,7 @@ describe('Notifications', () => {
     expect(within(row).getByText('New order #QR1100 received from Table 1')).toBeTruthy();
     expect(within(row).getByText('Just now')).toBeTruthy();
     expect(screen.getByTestId('NotificationsListScreen.more')).toBeTruthy();
-    expect(listFields()).toEqual([
+    expect(listFields()).toStrictEqual([
       { access_token: 'demo-restaurant-token', seen_status: '', start: '1' },
     ]);
   });
@@ -73,7 +73,7 @@ describe('Notifications', () => {
     expect(screen.queryByTestId('NotificationsListScreen.more')).toBeNull();
     scrollToEnd(2300);
     await settleRequests(local.backend);
-    expect(listFields().map((fields) => fields.start)).toEqual(['1', '2', '3']);
+    expect(listFields().map((fields) => fields.start)).toStrictEqual(['1', '2', '3']);
   });
 
   it("asks the tab's filter when a tab is chosen, from its first page", async () => {
@@ -81,7 +81,7 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByTestId('Notifications.tab.Read'));
     await waitFor(() => expect(screen.queryByTestId('NotificationRow.5023')).toBeNull());
     await screen.findByTestId('NotificationRow.5016');
-    expect(listFields().at(-1)).toEqual(
+    expect(listFields().at(-1)).toStrictEqual(
       expect.objectContaining({ seen_status: 'SEEN', start: '1' }),
     );
   });
@@ -95,12 +95,12 @@ describe('Notifications', () => {
         within(screen.getByTestId('NotificationRow.5023')).queryByTestId('NotificationRow.unread'),
       ).toBeNull(),
     );
-    expect(local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields).toEqual(
-      [
-        ['access_token', 'demo-restaurant-token'],
-        ['id', '5023'],
-      ],
-    );
+    expect(
+      local.backend.requests.last('vendor/Notifications/mark_as_read_single')?.fields,
+    ).toStrictEqual([
+      ['access_token', 'demo-restaurant-token'],
+      ['id', '5023'],
+    ]);
   });
 
   it('redraws nothing when a tapped row starts being marked read', async () => {

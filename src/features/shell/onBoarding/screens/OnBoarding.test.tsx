@@ -15,13 +15,13 @@ describe('OnBoarding', () => {
   it('opens the sign-in on top, and back returns to it', () => {
     expect(screen.getByText('Restaurant Partner Quorvel')).toBeTruthy();
     fireEvent.press(screen.getByText('LOGIN NOW'));
-    expect(stackNames()).toEqual([RouteNames.onBoarding, RouteNames.signIn]);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding, RouteNames.signIn]);
     act(() => goBack());
-    expect(stackNames()).toEqual([RouteNames.onBoarding]);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
   });
 
   it('opens the sign-up form on top from "REGISTER FREE"', () => {
     fireEvent.press(screen.getByText('REGISTER FREE'));
-    expect(stackNames()).toEqual([RouteNames.onBoarding, 'NewRegistrationScreen']);
+    expect(stackNames()).toStrictEqual([RouteNames.onBoarding, 'NewRegistrationScreen']);
   });
 });

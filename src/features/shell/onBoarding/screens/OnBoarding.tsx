@@ -5,6 +5,7 @@ import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { ph } from '@/ui/padding';
 import { pageStyles } from '@/ui/pageStyles';
 
@@ -13,6 +14,7 @@ export function OnBoarding() {
   return (
     <View style={[pageStyles.centered, styles.page]} testID="OnBoarding">
       <Image
+        {...decorative}
         source={require('../../../../../assets/FoodRestaurant/onbording.png')}
         resizeMode="contain"
         style={styles.picture}

@@ -1,12 +1,11 @@
 import { type RouteName, RouteNames } from '@/navigation/routeNames';
-import { PrefKeys, prefs, SharedPref } from '@/core/prefs';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { hasAgentSession, hasRestaurantSession } from '@/core/session';
 
-/** Where a start leads by the stored tokens: an agent token wins over a restaurant one. */
+/** Where a start leads by the stored sessions: an agent's wins over a restaurant's. */
 export async function startRoute(): Promise<RouteName> {
-  const restaurantToken = await SharedPref.getString(PrefKeys.accessToken);
   // The profile is loaded afresh in every run.
   prefs.setBool(PrefKeys.proLoading, true);
-  const agentToken = prefs.getString(PrefKeys.agentAccessToken);
-  if (agentToken !== undefined) return RouteNames.agentDashboardScreen;
-  return restaurantToken === 'null' ? RouteNames.onBoarding : RouteNames.bottomBar;
+  if (hasAgentSession()) return RouteNames.agentDashboardScreen;
+  return hasRestaurantSession() ? RouteNames.bottomBar : RouteNames.onBoarding;
 }

@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { stored } from '@/testing/storedTexts';
 
 import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '@/testing/stackNames';
@@ -46,15 +47,15 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['no token', {}, RouteNames.onBoarding],
-    ['a restaurant token', { [PrefKeys.accessToken]: 'r' }, RouteNames.bottomBar],
+    ['no token', stored(), RouteNames.onBoarding],
+    ['a restaurant token', stored([PrefKeys.accessToken, 'r']), RouteNames.bottomBar],
     [
       'an agent and a restaurant token',
-      { [PrefKeys.accessToken]: 'r', [PrefKeys.agentAccessToken]: 'a' },
+      stored([PrefKeys.accessToken, 'r'], [PrefKeys.agentAccessToken, 'a']),
       RouteNames.agentDashboardScreen,
     ],
   ])('with a current version and %s routes 3 s after the answer', async (_c, tokens, route) => {
-    for (const [key, value] of Object.entries(tokens)) prefs.setString(key, value);
+    for (const [key, value] of tokens) prefs.setString(key, value);
     await start();
     await settle(() => road.backend.requests.to(VERSION).length > 0);
     await settle();

@@ -26,6 +26,7 @@ import { CheckLogin } from '../CheckLogin';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { UpdateDialog } from './UpdateDialog';
 import { pageStyles } from '@/ui/pageStyles';
+import { decorative } from '@/ui/decorative';
 
 const MAINTENANCE_DELAY_MS = 3000;
 const ROUTE_DELAY_MS = 3000;
@@ -105,6 +106,7 @@ export function SplashScreen() {
   return (
     <View style={pageStyles.centered} testID="SplashScreen">
       <Animated.Image
+        {...decorative}
         source={require('../../../../../assets/images/splash.png')}
         resizeMode="stretch"
         style={{ width: width * 0.8, height: height * 0.4, opacity, transform: [{ scale }] }}

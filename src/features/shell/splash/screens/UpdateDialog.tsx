@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 export interface UpdateDialogProps {
   message: string;
@@ -21,17 +22,15 @@ function DialogButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      <CommonProximaNovaTextWidget
-        text={label}
-        fontSize={14}
-        fontWeight={600}
-        color={AppColors.white}
-      />
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.target}>
+      <View style={[styles.button, { backgroundColor: color }]}>
+        <CommonProximaNovaTextWidget
+          text={label}
+          fontSize={14}
+          fontWeight={600}
+          color={AppColors.white}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -68,6 +67,8 @@ const SKIP_GREY = '#9E9E9E';
 
 const styles = StyleSheet.create({
   message: { marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  // The buttons' tap targets reach into the gap above them.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 14 },
+  target: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 6 },
 });
