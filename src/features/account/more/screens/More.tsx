@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
@@ -25,7 +26,12 @@ export function More() {
           color={AppColors.black}
           style={styles.title}
         />
-        <MaterialIcons name="keyboard-arrow-right" size={22} color={AppColors.black} />
+        <MaterialIcons
+          name="keyboard-arrow-right"
+          size={22}
+          color={AppColors.black}
+          {...decorative}
+        />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
 import { OrderSummaryCard } from '@/features/orders/common/screens/OrderSummaryCard';
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
@@ -67,7 +68,7 @@ export function AllOrdersList({ state }: { state: AllOrdersState }) {
   if (state instanceof AllOrdersErrorState) {
     return (
       <View style={styles.centre} testID="AllOrders.error">
-        <Image source={noWallet} style={styles.picture} accessible={false} />
+        <Image source={noWallet} style={styles.picture} {...decorative} />
         <CommonProximaNovaTextWidget
           text={state.message}
           fontSize={16}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { outlinedBox } from '@/ui/LabelledBox';
 
@@ -22,7 +23,7 @@ export function DateRangeBox({ text, onPress }: { text: string; onPress: () => v
         color={AppColors.black}
         style={styles.text}
       />
-      <Image source={calendar} style={styles.icon} accessible={false} />
+      <Image source={calendar} style={styles.icon} {...decorative} />
     </Pressable>
   );
 }

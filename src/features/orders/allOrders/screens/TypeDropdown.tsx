@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { outlinedBox } from '@/ui/LabelledBox';
 
@@ -37,7 +38,7 @@ export function TypeDropdown({
             color={AppColors.black}
             style={styles.text}
           />
-          <MaterialIcons name="arrow-drop-down" size={22} color={AppColors.black} />
+          <MaterialIcons name="arrow-drop-down" size={22} color={AppColors.black} {...decorative} />
         </Pressable>
       }
     >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { launchLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 import { LabelValueRow } from '@/ui/LabelValueRow';
@@ -51,7 +52,7 @@ export const CateringRequestCard = memo(function CateringRequestCard({
           color={AppColors.brand}
         />
         <View style={styles.badge}>
-          <Image source={phone} style={styles.phone} accessible={false} />
+          <Image source={phone} style={styles.phone} {...decorative} />
         </View>
       </Pressable>
     </View>

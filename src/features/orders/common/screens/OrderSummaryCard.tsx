@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
@@ -38,7 +39,7 @@ export const OrderSummaryCard = memo(function OrderSummaryCard({
       style={styles.card}
     >
       <View style={styles.square}>
-        <Image source={picture} style={styles.picture} accessible={false} />
+        <Image source={picture} style={styles.picture} {...decorative} />
       </View>
       <View style={styles.texts}>
         <CommonProximaNovaTextWidget

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TextInput } from 'react-na
 
 import { filterFreeText } from '@/core/inputFilters';
 import { AppColors } from '@/ui/colors';
+import { decorative } from '@/ui/decorative';
 import { LabelledBox, outlinedBox } from '@/ui/LabelledBox';
 
 /** A labelled, outlined free-text field with an icon at its end; nothing reads what is typed. */
@@ -17,7 +18,7 @@ export function FilterField({ label, icon }: { label: string; icon: ImageSourceP
         onChangeText={(typed) => setText(filterFreeText(typed))}
         style={[outlinedBox, styles.input]}
       />
-      <Image source={icon} style={styles.icon} accessible={false} />
+      <Image source={icon} style={styles.icon} {...decorative} />
     </LabelledBox>
   );
 }
