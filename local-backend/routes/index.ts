@@ -4,6 +4,14 @@ import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
+import { orderReview } from './orderReview';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, allOrders, cateringRequests];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  allOrders,
+  cateringRequests,
+];

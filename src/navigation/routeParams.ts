@@ -58,8 +58,9 @@ export type AddTimingsParams = {
   priority?: string;
 };
 
-/** One order in full: the list's type key, whether marks are hidden, and the order's id. */
+/** One order's review: the list it was opened from, whether it may act, the order's id. */
 export type OrderReviewParams = {
+  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
   type: string;
   readOnly: boolean;
   refId: string;
