@@ -17,6 +17,6 @@ describe('More', () => {
     await waitFor(() =>
       expect(stackNames()).toStrictEqual([PageRoutes.bottomBar, RouteNames.allOrders]),
     );
-    expect(await screen.findByTestId('AllOrders')).toBeTruthy();
+    expect(await screen.findByTestId('AllOrders.list')).toBeTruthy();
   });
 });

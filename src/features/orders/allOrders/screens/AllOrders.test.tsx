@@ -52,11 +52,17 @@ async function openAllOrders() {
   renderAppAt(RouteNames.allOrders);
   await waitFor(() => expect(sent()).toHaveLength(1));
   await settleRequests(local.backend);
+  await answered();
 }
+
+/** Waits until the list area has its answer: no spinner left. */
+const answered = () => waitFor(() => expect(screen.queryByTestId('ThemeSpinner')).toBeNull());
 
 async function chooseType(type: string) {
   fireEvent.press(screen.getByTestId('AllOrders.typeDropdown'));
   fireEvent.press(await screen.findByTestId(`AllOrders.type.${type}`));
+  await settleRequests(local.backend);
+  await answered();
 }
 
 /** Taps the date box and answers the picker with these days, or dismisses it without. */
@@ -68,6 +74,7 @@ async function pickDays(start?: Date, end?: Date) {
   );
   await waitFor(() => expect(drawnRangePickers()).toHaveLength(0));
   await settleRequests(local.backend);
+  await answered();
 }
 
 describe('AllOrders requests', () => {
@@ -116,6 +123,15 @@ describe('AllOrders requests', () => {
     expect(dateBoxText()).toBe('07-03-2024 - 07-03-2024');
   });
 
+  it('opens one picker for a double tap on the date box', async () => {
+    await openAllOrders();
+    fireEvent.press(screen.getByTestId('AllOrders.dateBox'));
+    fireEvent.press(screen.getByTestId('AllOrders.dateBox'));
+    await openRangePicker();
+    await settleRequests(local.backend);
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+  });
+
   it('sends nothing for a cancelled pick and forgets the range: a type change sends no dates', async () => {
     await openAllOrders();
     await pickDays(new Date(2024, 2, 1), new Date(2024, 2, 5));
@@ -148,6 +164,8 @@ describe('AllOrders list', () => {
       readOnly: true,
       refId: 'QV1',
     });
+    // The review loads the order (unknown here) before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('OrderReview.loading')).toBeNull());
   });
 
   it('shows each order as "#" and its id over the text form of cart_items', async () => {
@@ -188,7 +206,7 @@ describe('AllOrders list', () => {
     expect(within(error).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('AllOrders.card.QV1')).toBeNull();
     await chooseType('Completed');
-    await waitFor(() => expect(screen.queryByTestId('AllOrders.error')).toBeNull());
+    expect(screen.queryByTestId('AllOrders.error')).toBeNull();
   });
 
   it('drops a slow first answer that arrives after a fast second one', async () => {

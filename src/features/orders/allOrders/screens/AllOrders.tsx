@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
@@ -31,6 +31,8 @@ export function AllOrders() {
   const [range, setRange] = useState<DayRange>();
   const bloc = useBloc(() => new AllOrdersBloc(new AllOrdersRepository()));
   const state = useBlocState(bloc);
+  // A second tap before the picker is drawn must not open another one.
+  const picking = useRef(false);
 
   // The first request carries today as the box shows it, not as later requests send days.
   useEffect(() => {
@@ -38,7 +40,10 @@ export function AllOrders() {
   }, [bloc, today]);
 
   const pickRange = async () => {
+    if (picking.current) return;
+    picking.current = true;
     const picked = await pickOrdersDateRange();
+    picking.current = false;
     setRange(picked);
     if (!picked) return;
     void bloc.add(
