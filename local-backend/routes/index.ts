@@ -5,6 +5,7 @@ import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { productTimings } from './productTimings';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -12,6 +13,7 @@ export const features: Feature[] = [
   homeScreen,
   notifications,
   orderReview,
+  productTimings,
   allOrders,
   cateringRequests,
 ];
