@@ -1,11 +1,11 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal } from 'react-native-paper-dates';
 import RootSiblings from 'react-native-root-siblings';
 
 import { now } from '@/core/clock';
 import { type DayRange, wholeDayRange } from '@/core/dayRange';
 
-registerTranslation('en', en);
+import { PICKER_LOCALE } from '../pickerLocale';
 
 /** The first day the platform took orders: nothing before it can be asked for. */
 export const FIRST_ORDERS_DAY = new Date(2023, 7, 4);
@@ -32,7 +32,7 @@ export function pickOrdersDateRange(): Promise<DayRange | undefined> {
       <DatePickerModal
         visible
         mode="range"
-        locale="en"
+        locale={PICKER_LOCALE}
         saveLabel="Done"
         startDate={undefined}
         endDate={undefined}
