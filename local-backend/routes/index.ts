@@ -3,9 +3,11 @@ import { allOrders } from './allOrders';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
+import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -14,6 +16,8 @@ export const features: Feature[] = [
   notifications,
   orderReview,
   productTimings,
+  menu,
+  registration,
   allOrders,
   cateringRequests,
 ];

@@ -59,6 +59,13 @@ export const PageRoutes = {
   orderDetails1: 'OrderDetails1',
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
+  verifyOtpScreen: 'VerifyOtpScreen',
+  newBusinessHoursScreen: 'NewBusinessHoursScreen',
+  newUploadImagesScreen: 'NewUploadImagesScreen',
+  newBankDetailsScreen: 'NewBankDetailsScreen',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
+  updateCategory: 'UpdateCategory',
+  addProducts: 'AddProducts',
+  optionsListScreen: 'OptionsListScreen',
 } as const;

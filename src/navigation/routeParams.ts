@@ -66,12 +66,52 @@ export type UpdateProductTimingsParams = {
   productId?: string;
 };
 
+/** The sign-up OTP step: the number the registration sent its OTP to. */
+export type VerifyOtpScreenParams = {
+  mobile: string;
+};
+
 /** One order's review: the list it was opened from, whether it may act, the order's id. */
 export type OrderReviewParams = {
   /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
   type: string;
   readOnly: boolean;
   refId: string;
+};
+
+/** The category edit form, filled with the category as the products screen holds it. */
+export type UpdateCategoryParams = {
+  categoryId?: string;
+  priority?: string;
+  name?: string;
+};
+
+/** The product form: a product's texts for an edit; an empty id adds one. */
+export type AddProductsParams = {
+  id: string;
+  categoryId: string;
+  adminCommissionPercentage: string;
+  itemName: string;
+  actualPrice: string;
+  offerPercentage: string;
+  weight: string;
+  foodType: string;
+  gst: string;
+  sgst: string;
+  otherCharges: string;
+  description: string;
+  serves: string;
+  image: string;
+  /** "Yes" or "No". */
+  isBestSeller: string;
+  /** "Yes" or "No". */
+  isRecommended: string;
+};
+
+/** The quantity options of one product. */
+export type OptionsListScreenParams = {
+  displayItemName?: string;
+  id?: string;
 };
 
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
@@ -85,8 +125,15 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.verifyOtpScreen]: VerifyOtpScreenParams;
+  [PageRoutes.newBusinessHoursScreen]: undefined;
+  [PageRoutes.newUploadImagesScreen]: undefined;
+  [PageRoutes.newBankDetailsScreen]: undefined;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.updateCategory]: UpdateCategoryParams;
+  [PageRoutes.addProducts]: AddProductsParams;
+  [PageRoutes.optionsListScreen]: OptionsListScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;

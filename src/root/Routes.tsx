@@ -14,10 +14,13 @@ import { AddCategories } from '@/features/menu/addCategories/screens/AddCategori
 import { AddGeneralInventory } from '@/features/menu/addGeneralInventory/screens/AddGeneralInventory';
 import { AddMealPass } from '@/features/menu/addMealPass/screens/AddMealPass';
 import { AddTimings } from '@/features/menu/addProductTimings/screens/AddTimings';
+import { AddProducts } from '@/features/menu/addProducts/screens/AddProducts';
 import { AddQuantity } from '@/features/menu/addQuantity/screens/AddQuantity';
 import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/MealPassInventory';
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
+import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
+import { UpdateCategory } from '@/features/menu/updateCategory/screens/UpdateCategory';
 import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
 import { CateringRequests } from '@/features/orders/cateringRequests/screens/CateringRequests';
@@ -29,7 +32,11 @@ import { BankDetails } from '@/features/registration/bankDetails/screens/BankDet
 import { BusinessHours } from '@/features/registration/businessHours/screens/BusinessHours';
 import { Passwords } from '@/features/registration/passwords/screens/Passwords';
 import { Registration6 } from '@/features/registration/registration/screens/Registration6';
+import { NewBankDetailsScreen } from '@/features/registration/registrationNew/screens/NewBankDetailsScreen';
+import { NewBusinessHoursScreen } from '@/features/registration/registrationNew/screens/NewBusinessHoursScreen';
 import { NewRegistrationScreen } from '@/features/registration/registrationNew/screens/NewRegistrationScreen';
+import { NewUploadImagesScreen } from '@/features/registration/registrationNew/screens/NewUploadImagesScreen';
+import { VerifyOtpScreen } from '@/features/registration/registrationNew/screens/VerifyOtpScreen';
 import { BankDetailsPendingState } from '@/features/registration/registrationPending/screens/BankDetailsPendingState';
 import { PendingBusinessHours } from '@/features/registration/registrationPending/screens/PendingBusinessHours';
 import { RegistrationPendingScreen } from '@/features/registration/registrationPending/screens/RegistrationPendingScreen';
@@ -116,8 +123,15 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.orderDetails1]: OrderDetails1,
   [PageRoutes.addQuantity]: AddQuantity,
   [PageRoutes.addTimings]: AddTimings,
+  [PageRoutes.verifyOtpScreen]: VerifyOtpScreen,
+  [PageRoutes.newBusinessHoursScreen]: NewBusinessHoursScreen,
+  [PageRoutes.newUploadImagesScreen]: NewUploadImagesScreen,
+  [PageRoutes.newBankDetailsScreen]: NewBankDetailsScreen,
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
+  [PageRoutes.updateCategory]: UpdateCategory,
+  [PageRoutes.addProducts]: AddProducts,
+  [PageRoutes.optionsListScreen]: OptionsListScreen,
 };
 
 export const Routes = {
