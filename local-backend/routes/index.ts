@@ -7,6 +7,7 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { profile } from './profile';
 import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
@@ -17,6 +18,7 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  profile,
   registration,
   allOrders,
   cateringRequests,
