@@ -47,6 +47,15 @@ describe('More', () => {
     await settle(() => stackNames().at(-1) === RouteNames.profile);
   });
 
+  it('opens all orders from its "All Orders" entry', async () => {
+    openMore();
+    const entry = await screen.findByRole('button', { name: 'All Orders' });
+    fireEvent.press(entry);
+    await settle(() => stackNames().at(-1) === RouteNames.allOrders);
+    expect(stackNames()).toStrictEqual([PageRoutes.bottomBar, RouteNames.allOrders]);
+    expect(await screen.findByTestId('AllOrders.list')).toBeTruthy();
+  });
+
   it.each<[string, boolean, object]>([
     ['"no"', false, counts('no')],
     ['missing ("null")', true, counts()],
