@@ -1,9 +1,17 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { jobs } from './jobs';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview, productTimings];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  jobs,
+  notifications,
+  orderReview,
+  productTimings,
+];
