@@ -26,6 +26,7 @@ describe('the paging rule', () => {
 });
 
 describe('paged runs', () => {
+  /** `end` with a page: that page arrived; without: the request failed. */
   type Step = [action: 'begin' | 'end', run: 'a' | 'b', page: string, allowed: boolean];
 
   it.each<[string, Step[]]>([
@@ -53,6 +54,20 @@ describe('paged runs', () => {
       ],
     ],
     [
+      'only the page after the last one received; a failed page may be asked for again',
+      [
+        ['begin', 'a', FIRST_PAGE, true],
+        ['end', 'a', FIRST_PAGE, true],
+        ['begin', 'a', '3', false],
+        ['begin', 'a', '2', true],
+        ['end', 'a', '', true],
+        ['begin', 'a', '2', true],
+        ['end', 'a', '2', true],
+        ['begin', 'a', '2', false],
+        ['begin', 'a', '3', true],
+      ],
+    ],
+    [
       'a later page of a run never started is refused',
       [
         ['begin', 'a', '2', false],
@@ -63,7 +78,7 @@ describe('paged runs', () => {
     const runs = new PagedRuns<object[]>();
     const lists = { a: [], b: [] };
     const outcomes = steps.map(([action, run, page]) =>
-      action === 'begin' ? runs.begin(lists[run], page) : runs.end(lists[run]),
+      action === 'begin' ? runs.begin(lists[run], page) : runs.end(lists[run], page || undefined),
     );
     expect(outcomes).toStrictEqual(steps.map((step) => step[3]));
   });

@@ -33,7 +33,7 @@ export class JobsBloc extends Bloc<JobsEvent, JobsState> {
     if (mode === 'init') emit(new JobsLoadingState());
     try {
       const model = await this.repository.jobsApi(page);
-      if (!this.runs.end(list)) return;
+      if (!this.runs.end(list, page)) return;
       list.push(...model.results);
       emit(new JobsFetchState(list, String(model.total_pages), page));
     } catch (error) {

@@ -28,10 +28,13 @@ export class ApplicationsBloc extends Bloc<ApplicationsFetchingEvent, Applicatio
     emit: Emitter<ApplicationsState>,
   ) {
     if (!this.runs.begin(list, page)) return;
-    if (mode === 'init') emit(new ApplicationsLoadingState());
+    // Nothing changes while loading is already the state.
+    if (mode === 'init' && !this.state.equals(new ApplicationsLoadingState())) {
+      emit(new ApplicationsLoadingState());
+    }
     try {
       const model = await this.repository.applicationsApi(jobId, page);
-      if (!this.runs.end(list)) return;
+      if (!this.runs.end(list, page)) return;
       list.push(...model.results);
       emit(new ApplicationsFetchedState(list, model.total_pages, page));
     } catch (error) {
