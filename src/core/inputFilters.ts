@@ -38,3 +38,25 @@ export function validatePhone(text: string): string | undefined {
   if (text.length === 0) return 'Mobile Number is Empty';
   return text.length === PHONE_LENGTH ? undefined : 'Enter 10 digit valid mobile number';
 }
+
+/** One step of a field's input rules: a length cut, an allow or deny pattern, or the shared filter. */
+export type FilterStep = { maxLength: number } | { allow: RegExp } | { deny: RegExp } | 'shared';
+
+function keepChars(text: string, keep: (char: string) => boolean): string {
+  return [...text].filter(keep).join('');
+}
+
+function applyStep(text: string, step: FilterStep): string {
+  if (step === 'shared') return filterFreeText(text);
+  if ('maxLength' in step) return [...text].slice(0, step.maxLength).join('');
+  if ('allow' in step) return keepChars(text, (char) => step.allow.test(char));
+  return keepChars(text, (char) => !step.deny.test(char));
+}
+
+/**
+ * Runs a field's steps in its own order: the order changes what a paste leaves (a cut before
+ * the shared filter counts the emoji it then removes).
+ */
+export function applyFilters(text: string, steps: readonly FilterStep[]): string {
+  return steps.reduce(applyStep, text);
+}

@@ -61,4 +61,5 @@ export const PageRoutes = {
   addTimings: 'AddTimings',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
+  receivedApplications: 'ReceivedApplications',
 } as const;

@@ -74,6 +74,11 @@ export type OrderReviewParams = {
   refId: string;
 };
 
+/** The applications one job post received. */
+export type ReceivedApplicationsParams = {
+  jobId: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -87,6 +92,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.addTimings]: AddTimingsParams;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.receivedApplications]: ReceivedApplicationsParams;
 };
 
 export type AppRoute = keyof RouteParamList;

@@ -9,7 +9,7 @@ export class JobsLoadingState extends JobsState {}
 
 export class JobsFetchState extends JobsState {
   constructor(
-    readonly list: readonly Result[],
+    readonly list: Result[],
     /** The decimal text of `total_pages`. */
     readonly pageCount: string,
     /** The page just received. */

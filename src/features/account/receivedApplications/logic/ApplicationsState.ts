@@ -9,7 +9,7 @@ export class ApplicationsLoadingState extends ApplicationsState {}
 
 export class ApplicationsFetchedState extends ApplicationsState {
   constructor(
-    readonly list: readonly Result1[],
+    readonly list: Result1[],
     /** The text of `total_pages`. */
     readonly pageCount: string,
     /** The page just received. */
