@@ -2,6 +2,7 @@ import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { jobs } from './jobs';
+import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
@@ -14,4 +15,5 @@ export const features: Feature[] = [
   notifications,
   orderReview,
   productTimings,
+  menu,
 ];

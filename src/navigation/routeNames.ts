@@ -62,4 +62,7 @@ export const PageRoutes = {
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
   receivedApplications: 'ReceivedApplications',
+  updateCategory: 'UpdateCategory',
+  addProducts: 'AddProducts',
+  optionsListScreen: 'OptionsListScreen',
 } as const;
