@@ -65,7 +65,7 @@ test('job posts page, are added, edited and deleted; a CV downloads under a safe
   });
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText(/Your Job Description has been Uploaded/)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('PostedDialog-backdrop').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('CustomAppBar.back').last().click();
 
   const added = card(page, 'Grill Master');
@@ -75,7 +75,7 @@ test('job posts page, are added, edited and deleted; a CV downloads under a safe
   await page.getByLabel('Salary Range', { exact: true }).fill('50000-55000');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText(/Your Job Description has been Uploaded/)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('PostedDialog-backdrop').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('CustomAppBar.back').last().click();
   await expect(card(page, 'Grill Master')).toContainText('50000-55000');
 
