@@ -62,7 +62,9 @@ describe('the footer', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.getByText('loading, wait for moment ...')).toBeOnTheScreen();
     await answer(true);
-    // Still in view after a page: the next one is asked for.
+    // Not before the list is laid out with the page; then, still in view, the next one.
+    expect(action).toHaveBeenCalledTimes(1);
+    await layOut(list, 700);
     expect(action).toHaveBeenCalledTimes(2);
   });
 

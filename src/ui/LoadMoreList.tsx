@@ -87,6 +87,8 @@ export function LoadMoreList<T>({
   const pending = useRef(false);
   const mounted = useRef(true);
   const metrics = useRef({ viewport: 0, content: 0, offset: 0, footer: 0 });
+  // After a page the list is laid out anew: until then the old sizes would show the footer.
+  const measuredSincePage = useRef(true);
   const latest = useRef({ finished, onLoadMore, status });
   useLayoutEffect(() => {
     latest.current = { finished, onLoadMore, status };
@@ -105,12 +107,14 @@ export function LoadMoreList<T>({
     setStatus('loading');
     const ok = await latest.current.onLoadMore();
     pending.current = false;
+    if (ok) measuredSincePage.current = false;
     if (mounted.current) setStatus(ok ? 'idle' : 'failed');
   }, []);
 
   const loadIfFooterShows = useCallback(() => {
     const { viewport, content, offset, footer } = metrics.current;
-    if (latest.current.status === 'failed' || viewport === 0 || content === 0) return;
+    if (latest.current.status === 'failed' || !measuredSincePage.current) return;
+    if (viewport === 0 || content === 0) return;
     if (content - footer <= offset + viewport) void load();
   }, [load]);
 
@@ -119,8 +123,9 @@ export function LoadMoreList<T>({
     if (status === 'idle' && !finished) loadIfFooterShows();
   }, [status, finished, list.data, loadIfFooterShows]);
 
-  const measure = (changes: Partial<typeof metrics.current>) => {
+  const measure = (changes: Partial<typeof metrics.current>, laidOut = true) => {
     Object.assign(metrics.current, changes);
+    if (laidOut) measuredSincePage.current = true;
     loadIfFooterShows();
   };
 
@@ -150,7 +155,7 @@ export function LoadMoreList<T>({
           <LoadMoreFooter
             status={finished ? 'finished' : status}
             onRetry={() => void load()}
-            onLayout={(event) => measure({ footer: event.nativeEvent.layout.height })}
+            onLayout={(event) => measure({ footer: event.nativeEvent.layout.height }, false)}
           />
         )
       }
