@@ -6,6 +6,8 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { profile } from './profile';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -16,4 +18,6 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  profile,
+  registration,
 ];

@@ -1,4 +1,4 @@
-import type { FilterStep } from '@/core/inputFilters';
+import { allow, type FilterStep, freeText, maxLength } from '@/core/inputFilters';
 
 import type { JobTexts } from '../model/JobTexts';
 
@@ -25,7 +25,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Job Name',
     keyboard: 'default',
     capitalise: 'sentences',
-    filters: [{ maxLength: 40 }, 'shared'],
+    filters: [maxLength(40), freeText],
     lines: 1,
     message: 'Please enter Job Title',
   },
@@ -35,7 +35,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Location',
     keyboard: 'street-address',
     capitalise: 'sentences',
-    filters: ['shared', { maxLength: 50 }],
+    filters: [freeText, maxLength(50)],
     lines: 1,
     message: 'Please enter Location',
   },
@@ -45,7 +45,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Experience',
     keyboard: 'default',
     capitalise: 'none',
-    filters: ['shared', { allow: EXPERIENCE_CHARS }, { maxLength: 20 }],
+    filters: [freeText, allow(EXPERIENCE_CHARS), maxLength(20)],
     lines: 1,
     message: 'Please enter Experience',
   },
@@ -55,7 +55,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Salary Range',
     keyboard: 'street-address',
     capitalise: 'none',
-    filters: ['shared', { allow: SALARY_CHARS }, { maxLength: 20 }],
+    filters: [freeText, allow(SALARY_CHARS), maxLength(20)],
     lines: 1,
     message: 'Please enter Salary Range',
   },
@@ -65,7 +65,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter No. Of Vacancies',
     keyboard: 'number-pad',
     capitalise: 'none',
-    filters: ['shared', { allow: /[0-9]/ }, { maxLength: 10 }],
+    filters: [freeText, allow(/[0-9]/), maxLength(10)],
     lines: 1,
     message: 'Please enter no. of Vacancies',
   },
@@ -75,7 +75,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Skills Required',
     keyboard: 'default',
     capitalise: 'sentences',
-    filters: ['shared', { maxLength: 500 }],
+    filters: [freeText, maxLength(500)],
     lines: 3,
     message: 'Please enter Skills Required',
   },
@@ -85,7 +85,7 @@ export const JOB_FORM_FIELDS: readonly JobFormField[] = [
     hint: 'Enter Job Description',
     keyboard: 'default',
     capitalise: 'sentences',
-    filters: ['shared', { maxLength: 500 }],
+    filters: [freeText, maxLength(500)],
     lines: 3,
     message: 'Please enter Job Description',
   },
