@@ -1,5 +1,7 @@
 import type { Feature } from '../api';
+import { allOrders } from './allOrders';
 import { auth } from './auth';
+import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { jobs } from './jobs';
 import { menu } from './menu';
@@ -20,4 +22,6 @@ export const features: Feature[] = [
   menu,
   profile,
   registration,
+  allOrders,
+  cateringRequests,
 ];
