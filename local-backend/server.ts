@@ -32,7 +32,8 @@ const MALFORMED_BODY = '{"err_code": "valid", "data": ';
 async function readForm(request: FastifyRequest): Promise<Form> {
   const fields: [string, string][] = [];
   const files: ConstructorParameters<typeof Form>[1] = [];
-  if (!request.isMultipart()) return new Form(fields, files);
+  const origin = `${request.protocol}://${request.host}`;
+  if (!request.isMultipart()) return new Form(fields, files, origin);
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
@@ -47,7 +48,7 @@ async function readForm(request: FastifyRequest): Promise<Form> {
       fields.push([part.fieldname, String(part.value)]);
     }
   }
-  return new Form(fields, files);
+  return new Form(fields, files, origin);
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());

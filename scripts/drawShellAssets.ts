@@ -133,6 +133,7 @@ const VEG: Rgba = [9, 139, 9, 255];
 const NON_VEG: Rgba = [178, 34, 34, 255];
 const GOLD: Rgba = [255, 193, 7, 255];
 const GOLD_DARK: Rgba = [214, 140, 0, 255];
+const JOB_GREY: Rgba = [97, 97, 97, 255];
 const AVATAR_BACK: Rgba = [229, 229, 229, 255];
 const AVATAR: Rgba = [158, 158, 158, 255];
 const frame = (x0: number, y0: number, x1: number, y1: number, width: number): Inside => {
@@ -263,6 +264,19 @@ const pictures: Record<string, Canvas> = {
     .fill(circle(30, 30, 28), GOLD)
     .fill(ring(30, 30, 21, 3), GOLD_DARK)
     .fill(rect(27, 16, 33, 44, 2), GOLD_DARK),
+  'assets/FoodRestaurant/exp.png': new Canvas(48, 48)
+    .fill(rect(6, 16, 42, 42, 4), JOB_GREY)
+    .fill(ring(24, 14, 8, 3), JOB_GREY)
+    .fill(rect(6, 26, 42, 29), CLEAR),
+  'assets/FoodRestaurant/packageimage.png': new Canvas(48, 48)
+    .fill(rect(4, 12, 44, 38, 4), JOB_GREY)
+    .fill(circle(24, 25, 7), CLEAR),
+  'assets/FoodRestaurant/bell1231.png': new Canvas(160, 160)
+    .fill(circle(80, 80, 78), BRAND_SOFT)
+    .fill(ellipse(80, 78, 34, 40), BRAND)
+    .fill(rect(42, 88, 118, 108, 8), BRAND)
+    .fill(circle(80, 118, 10), BRAND)
+    .fill(circle(80, 36, 7), BRAND),
   'assets/images/MyAccount.png': new Canvas(128, 128)
     .fill(circle(64, 64, 64), AVATAR_BACK)
     .fill(circle(64, 48, 22), AVATAR)

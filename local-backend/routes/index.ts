@@ -4,6 +4,7 @@ import { account } from './account';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
+import { jobs } from './jobs';
 import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
@@ -15,6 +16,7 @@ import { registration } from './registration';
 export const features: Feature[] = [
   auth,
   homeScreen,
+  jobs,
   notifications,
   orderReview,
   productTimings,

@@ -65,6 +65,7 @@ export const PageRoutes = {
   newBankDetailsScreen: 'NewBankDetailsScreen',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
+  receivedApplications: 'ReceivedApplications',
   updateCategory: 'UpdateCategory',
   addProducts: 'AddProducts',
   optionsListScreen: 'OptionsListScreen',

@@ -79,6 +79,11 @@ export type OrderReviewParams = {
   refId: string;
 };
 
+/** The applications one job post received. */
+export type ReceivedApplicationsParams = {
+  jobId: string;
+};
+
 /** The category edit form, filled with the category as the products screen holds it. */
 export type UpdateCategoryParams = {
   categoryId?: string;
@@ -131,6 +136,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.newBankDetailsScreen]: undefined;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.receivedApplications]: ReceivedApplicationsParams;
   [PageRoutes.updateCategory]: UpdateCategoryParams;
   [PageRoutes.addProducts]: AddProductsParams;
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;

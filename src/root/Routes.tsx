@@ -7,6 +7,7 @@ import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScr
 import { SearchRestaurntScreen } from '@/features/agent/searchRestaurant/screens/SearchRestaurntScreen';
 import { Jobs } from '@/features/account/jobs/screens/Jobs';
 import { PostJob } from '@/features/account/postJob/screens/PostJob';
+import { ReceivedApplications } from '@/features/account/receivedApplications/screens/ReceivedApplications';
 import { Profile } from '@/features/account/profile/screens/Profile';
 import { Support } from '@/features/account/support/screens/Support';
 import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
@@ -129,6 +130,7 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.newBankDetailsScreen]: NewBankDetailsScreen,
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
+  [PageRoutes.receivedApplications]: ReceivedApplications,
   [PageRoutes.updateCategory]: UpdateCategory,
   [PageRoutes.addProducts]: AddProducts,
   [PageRoutes.optionsListScreen]: OptionsListScreen,
