@@ -1,8 +1,9 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview];
+export const features: Feature[] = [auth, homeScreen, notifications, orderReview, menu];

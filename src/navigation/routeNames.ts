@@ -60,4 +60,8 @@ export const PageRoutes = {
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
   orderReview: 'OrderReview',
+  updateProductTimingsScreen: 'UpdateProductTimingsScreen',
+  updateCategory: 'UpdateCategory',
+  addProducts: 'AddProducts',
+  optionsListScreen: 'OptionsListScreen',
 } as const;

@@ -56,6 +56,49 @@ export type AddTimingsParams = {
   productId?: string;
   categoryId?: string;
   priority?: string;
+  /** The category's own name, for the products screen a save reopens. */
+  categoryName?: string;
+};
+
+/** The saved weekly timings of one product. */
+export type UpdateProductTimingsParams = {
+  displayItemName?: string;
+  productId?: string;
+};
+
+/** The category edit form, filled with the category as the products screen holds it. */
+export type UpdateCategoryParams = {
+  categoryId?: string;
+  priority?: string;
+  name?: string;
+};
+
+/** The product form: a product's texts for an edit; an empty id adds one. */
+export type AddProductsParams = {
+  id: string;
+  categoryId: string;
+  adminCommissionPercentage: string;
+  itemName: string;
+  actualPrice: string;
+  offerPercentage: string;
+  weight: string;
+  foodType: string;
+  gst: string;
+  sgst: string;
+  otherCharges: string;
+  description: string;
+  serves: string;
+  image: string;
+  /** "Yes" or "No". */
+  isBestSeller: string;
+  /** "Yes" or "No". */
+  isRecommended: string;
+};
+
+/** The quantity options of one product. */
+export type OptionsListScreenParams = {
+  displayItemName?: string;
+  id?: string;
 };
 
 /** One order's review: the list it was opened from, whether it may act, the order's id. */
@@ -78,6 +121,10 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
+  [PageRoutes.updateCategory]: UpdateCategoryParams;
+  [PageRoutes.addProducts]: AddProductsParams;
+  [PageRoutes.optionsListScreen]: OptionsListScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;
