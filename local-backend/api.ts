@@ -6,6 +6,8 @@ export class Form {
   constructor(
     readonly fields: [string, string][],
     readonly files: (ReceivedFile & { data: Buffer })[],
+    /** Where the request came in, e.g. "http://127.0.0.1:4000", for absolute addresses. */
+    readonly origin = '',
   ) {}
 
   get(name: string): string | undefined {

@@ -4,6 +4,7 @@ import { homeScreen } from './homeScreen';
 import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { products } from './products';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview, menu];
+export const features: Feature[] = [auth, homeScreen, notifications, orderReview, menu, products];
