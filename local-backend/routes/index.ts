@@ -5,6 +5,15 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { products } from './products';
+import { productTimings } from './productTimings';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, orderReview, menu, products];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  productTimings,
+  menu,
+  products,
+];

@@ -56,7 +56,7 @@ export type AddTimingsParams = {
   productId?: string;
   categoryId?: string;
   priority?: string;
-  /** The category's own name, for the products screen a save reopens. */
+  /** The category's own name, for the products screen reopened after a save. */
   categoryName?: string;
 };
 
@@ -64,6 +64,14 @@ export type AddTimingsParams = {
 export type UpdateProductTimingsParams = {
   displayItemName?: string;
   productId?: string;
+};
+
+/** One order's review: the list it was opened from, whether it may act, the order's id. */
+export type OrderReviewParams = {
+  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
+  type: string;
+  readOnly: boolean;
+  refId: string;
 };
 
 /** The category edit form, filled with the category as the products screen holds it. */
@@ -101,14 +109,6 @@ export type OptionsListScreenParams = {
   id?: string;
 };
 
-/** One order's review: the list it was opened from, whether it may act, the order's id. */
-export type OrderReviewParams = {
-  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
-  type: string;
-  readOnly: boolean;
-  refId: string;
-};
-
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -120,8 +120,8 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
-  [PageRoutes.orderReview]: OrderReviewParams;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
+  [PageRoutes.orderReview]: OrderReviewParams;
   [PageRoutes.updateCategory]: UpdateCategoryParams;
   [PageRoutes.addProducts]: AddProductsParams;
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from './colors';
+import { MIN_TAP_TARGET } from './tapTarget';
 
 export interface PillSwitchProps {
   value: boolean;
@@ -52,8 +53,13 @@ export function PillSwitch({
 }
 
 const styles = StyleSheet.create({
-  // The pill is drawn small inside a 48 dp target.
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // The pill is drawn small inside a full tap target.
+  target: {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     width: WIDTH,
     height: HEIGHT,

@@ -1,7 +1,6 @@
 import { readBool, readString } from '@/core/json';
 import { modelOf } from '@/core/json/fieldTable';
-import { readStringOrEmpty } from '@/core/json/readers';
-import { readAnyOrEmpty } from '@/features/menu/common/model/menuReaders';
+import { readAnyOrEmpty, readStringOrEmpty } from '@/core/json/readers';
 
 const FIELDS = {
   id: readString,

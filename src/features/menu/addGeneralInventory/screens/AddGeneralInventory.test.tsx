@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeWithResult, goBack, navigatorKey } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { settle } from '@/testing/time';
@@ -36,6 +37,19 @@ describe('AddGeneralInventory', () => {
     ]);
     expect(switchState('CategoryRow.201')).toMatchObject({ checked: true });
     expect(switchState('CategoryRow.203')).toMatchObject({ checked: false });
+  });
+
+  it('gives every control a named target of at least 48 dp', async () => {
+    await openList();
+    for (const name of ['Add New Category', 'Add Products']) {
+      expectTapTarget(screen.getByRole('button', { name }));
+    }
+    for (const control of ['CategoryRow.201', 'CategoryRow.201.delete']) {
+      expectTapTarget(screen.getByTestId(control));
+    }
+    expectTapTarget(screen.getByRole('switch', { name: 'Starters available' }));
+    // Lets the list finish its batched rendering inside the test.
+    await settle();
   });
 
   it('shows the reloaded availability after a switch, with a spinner on that row meanwhile', async () => {

@@ -65,6 +65,7 @@ export const CategoryRow = memo(function CategoryRow({
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     minHeight: MIN_TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',

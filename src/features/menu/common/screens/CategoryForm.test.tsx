@@ -21,7 +21,7 @@ async function openForm(form: 'AddCategories' | 'UpdateCategory') {
   renderAppAt(RouteNames.addGeneralInventory);
   await settle(has('AddGeneralInventory'));
   const outcome: { result?: string; closed: boolean } = { closed: false };
-  const opened =
+  const open = () =>
     form === 'AddCategories'
       ? pushForResult(RouteNames.addCategories)
       : pushForResult(PageRoutes.updateCategory, {
@@ -31,7 +31,7 @@ async function openForm(form: 'AddCategories' | 'UpdateCategory') {
         });
   act(
     () =>
-      void opened.then((result) => {
+      void open().then((result) => {
         outcome.result = result;
         outcome.closed = true;
       }),

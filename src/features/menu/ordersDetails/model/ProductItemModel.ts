@@ -1,7 +1,7 @@
 import { readBool, readList } from '@/core/json';
 import { modelOf } from '@/core/json/fieldTable';
-import { readStringOrEmpty as text } from '@/core/json/readers';
-import { readAnyOrEmpty as any, jsonText } from '@/features/menu/common/model/menuReaders';
+import { readAnyOrEmpty as any, readStringOrEmpty as text } from '@/core/json/readers';
+import { jsonText } from '@/features/menu/common/model/menuReaders';
 
 const FIELDS = {
   id: text,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeWithResult, goBack, navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { stackNames } from '@/testing/stackNames';
@@ -34,6 +35,23 @@ describe('OrdersDetails', () => {
     expect(card('11').getByText('₹ 220')).toBeTruthy();
     expect(card('16').getByText('₹ 340.50')).toBeTruthy();
     expect(road.backend.requests.last(LIST)?.fields.at(-1)).toStrictEqual(['category_id', '201']);
+  });
+
+  it('gives every control a named target of at least 48 dp', async () => {
+    await openStarters();
+    expectTapTarget(screen.getByRole('button', { name: 'Edit category' }));
+    expectTapTarget(screen.getByRole('switch', { name: 'Paneer Tikka available' }));
+    expectTapTarget(screen.getByTestId('ProductCard.11.delete'));
+    for (const label of ['ADD QUANTITY', 'ADD ONS', 'ADD TIMINGS']) {
+      // The card itself is a button that holds these texts too.
+      const [box] = card('11')
+        .getAllByRole('button', { name: label })
+        .filter((button) => button.props.accessibilityLabel === label);
+      if (!box) throw new Error(`no ${label} button`);
+      expectTapTarget(box);
+    }
+    // Lets the list finish its batched rendering inside the test.
+    await settle();
   });
 
   it('draws the grey icon for a product without a picture and for one that fails to load', async () => {
@@ -90,8 +108,7 @@ describe('OrdersDetails', () => {
   ])('"ADD TIMINGS" of product %s opens %s', async (id, route, params) => {
     await openStarters();
     fireEvent.press(card(id).getByText('ADD TIMINGS'));
-    await settle(has(route));
-    expect(currentRoute()?.name).toBe(route);
+    await settle(() => currentRoute()?.name === route);
     expect(currentRoute()?.params).toStrictEqual(params);
   });
 

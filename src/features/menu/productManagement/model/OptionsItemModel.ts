@@ -1,7 +1,6 @@
 import { readBool, readString as required } from '@/core/json';
 import { modelOf } from '@/core/json/fieldTable';
-import { readStringOrEmpty as text } from '@/core/json/readers';
-import { readAnyOrEmpty as any } from '@/features/menu/common/model/menuReaders';
+import { readStringOrEmpty as text, readAnyOrEmpty as any } from '@/core/json/readers';
 
 import { anyOrAbsent } from './productManagementReaders';
 
