@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Menu } from 'react-native-paper';
+
+import { AppColors } from './colors';
+import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { decorative } from './decorative';
+import { MIN_TAP_TARGET } from './tapTarget';
+import { useLayoutSize } from './useLayoutSize';
+
+const MENU_MAX_HEIGHT = 400;
+
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+export interface SelectFieldProps {
+  /** The name screen readers give the field. */
+  label: string;
+  options: readonly SelectOption[];
+  /** The chosen value; one that is not among the options shows nothing chosen. */
+  value: string | undefined;
+  onChange: (value: string) => void;
+  /** The field's check; its message shows under the field. */
+  validate?: (value: string | undefined) => string | undefined;
+  /** Whether the form asked every field to check itself (a save was tapped). */
+  showErrors?: boolean;
+  testID: string;
+}
+
+/** An outlined choice with a full-width menu under it; it checks itself on every interaction. */
+export function SelectField({
+  label,
+  options,
+  value,
+  onChange,
+  validate,
+  showErrors = false,
+  testID,
+}: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const { size, onLayout } = useLayoutSize();
+  const chosen = options.find((option) => option.value === value);
+  const error = showErrors || touched ? validate?.(chosen?.value) : undefined;
+
+  const choose = (next: string) => {
+    setOpen(false);
+    setTouched(true);
+    onChange(next);
+  };
+
+  return (
+    <View onLayout={onLayout}>
+      <Menu
+        visible={open}
+        onDismiss={() => {
+          setOpen(false);
+          setTouched(true);
+        }}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { width: size.width }]}
+        style={{ width: size.width }}
+        anchor={
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityValue={{ text: chosen?.label ?? '' }}
+            aria-expanded={open}
+            onPress={() => {
+              setTouched(true);
+              setOpen(true);
+            }}
+            style={[styles.field, error !== undefined && styles.fieldError]}
+          >
+            <CommonProximaNovaTextWidget
+              text={chosen?.label ?? ''}
+              fontSize={16}
+              color={AppColors.black}
+              numberOfLines={1}
+              style={styles.text}
+            />
+            <MaterialIcons
+              {...decorative}
+              name="arrow-drop-down"
+              size={24}
+              color={AppColors.black}
+            />
+          </Pressable>
+        }
+      >
+        <ScrollView style={styles.items} keyboardShouldPersistTaps="handled">
+          {options.map((option) => (
+            <SelectItem key={option.value} option={option} onChoose={choose} testID={testID} />
+          ))}
+        </ScrollView>
+      </Menu>
+      {error !== undefined && (
+        <HelperText type="error" visible testID={`${testID}.error`}>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const SelectItem = memo(function SelectItem({
+  option,
+  onChoose,
+  testID,
+}: {
+  option: SelectOption;
+  onChoose: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <Menu.Item
+      testID={`${testID}.option.${option.value}`}
+      title={option.label}
+      titleStyle={styles.itemTitle}
+      style={styles.item}
+      accessibilityLabel={option.label}
+      onPress={() => onChoose(option.value)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
+  fieldError: { borderColor: AppColors.errorRed },
+  text: { flex: 1 },
+  menu: { backgroundColor: AppColors.white },
+  items: { maxHeight: MENU_MAX_HEIGHT },
+  item: { maxWidth: '100%', minHeight: MIN_TAP_TARGET },
+  itemTitle: { color: AppColors.black },
+});
