@@ -18,6 +18,8 @@ export interface LabeledTextFieldProps {
   editable?: boolean;
   /** Drawn at the end of the field, e.g. a spinner. */
   right?: ReactNode;
+  /** Shares a row with other fields, in equal widths. */
+  inRow?: boolean;
   testID: string;
 }
 
@@ -33,17 +35,12 @@ export function LabeledTextField({
   lines,
   editable = true,
   right,
+  inRow = false,
   testID,
 }: LabeledTextFieldProps) {
   return (
-    <View style={styles.block}>
-      <CommonProximaNovaTextWidget
-        text={label}
-        fontSize={15}
-        fontWeight={500}
-        color={AppColors.black}
-        style={styles.label}
-      />
+    <View style={inRow && styles.inRow}>
+      <FieldLabel text={label} />
       <TextInput
         testID={testID}
         mode="outlined"
@@ -70,8 +67,21 @@ export function LabeledTextField({
   );
 }
 
+/** The label above a form field. */
+export function FieldLabel({ text }: { text: string }) {
+  return (
+    <CommonProximaNovaTextWidget
+      text={text}
+      fontSize={15}
+      fontWeight={500}
+      color={AppColors.black}
+      style={styles.label}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  block: { flex: 1 },
+  inRow: { flex: 1 },
   label: { marginTop: 10, marginBottom: 6 },
   right: { position: 'absolute', right: 12, bottom: 18 },
 });
