@@ -70,10 +70,7 @@ export function SelectField({
             accessibilityLabel={label}
             accessibilityValue={{ text: chosen?.label ?? '' }}
             aria-expanded={open}
-            onPress={() => {
-              setTouched(true);
-              setOpen(true);
-            }}
+            onPress={() => setOpen(true)}
             style={[styles.field, error !== undefined && styles.fieldError]}
           >
             <CommonProximaNovaTextWidget
@@ -142,7 +139,8 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: AppColors.errorRed },
   text: { flex: 1 },
   menu: { backgroundColor: AppColors.white },
-  items: { maxHeight: MENU_MAX_HEIGHT },
+  // Sized by its items up to the cap: a growing scroll view measures 0 high in the menu.
+  items: { maxHeight: MENU_MAX_HEIGHT, flexGrow: 0 },
   item: { maxWidth: '100%', minHeight: MIN_TAP_TARGET },
   itemTitle: { color: AppColors.black },
 });

@@ -105,6 +105,7 @@ const PassCard = memo(function PassCard({
             testID={`MealPassList.card.${index}.switch`}
             accessibilityLabel={`${pass.value} online`}
             value={pass.online}
+            accessibilityState={{ checked: pass.online }}
             onValueChange={() => onToggle(index)}
             trackColor={{ true: AppColors.brand, false: PALE_RED }}
             thumbColor={pass.online ? AppColors.white : PALE_RED}
