@@ -7,7 +7,6 @@ import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 import { decorative } from './decorative';
 import { MIN_TAP_TARGET } from './tapTarget';
-import { useLayoutSize } from './useLayoutSize';
 
 const MENU_MAX_HEIGHT = 400;
 
@@ -30,7 +29,10 @@ export interface SelectFieldProps {
   testID: string;
 }
 
-/** An outlined choice with a full-width menu under it; it checks itself on every interaction. */
+/**
+ * An outlined choice with a full-width menu of Paper's items under it; it checks itself on every
+ * interaction.
+ */
 export function SelectField({
   label,
   options,
@@ -42,7 +44,6 @@ export function SelectField({
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
-  const { size, onLayout } = useLayoutSize();
   const chosen = options.find((option) => option.value === value);
   const error = showErrors || touched ? validate?.(chosen?.value) : undefined;
 
@@ -53,48 +54,39 @@ export function SelectField({
   };
 
   return (
-    <View onLayout={onLayout}>
-      <Menu
-        visible={open}
-        onDismiss={() => {
-          setOpen(false);
-          setTouched(true);
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        aria-expanded={open}
+        onPress={() => {
+          // A second tap closes the menu, which counts as an interaction.
+          if (open) setTouched(true);
+          setOpen(!open);
         }}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, { width: size.width }]}
-        style={{ width: size.width }}
-        anchor={
-          <Pressable
-            testID={testID}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: chosen?.label ?? '' }}
-            aria-expanded={open}
-            onPress={() => setOpen(true)}
-            style={[styles.field, error !== undefined && styles.fieldError]}
-          >
-            <CommonProximaNovaTextWidget
-              text={chosen?.label ?? ''}
-              fontSize={16}
-              color={AppColors.black}
-              numberOfLines={1}
-              style={styles.text}
-            />
-            <MaterialIcons
-              {...decorative}
-              name="arrow-drop-down"
-              size={24}
-              color={AppColors.black}
-            />
-          </Pressable>
-        }
+        style={[styles.field, error !== undefined && styles.fieldError]}
       >
-        <ScrollView style={styles.items} keyboardShouldPersistTaps="handled">
-          {options.map((option) => (
-            <SelectItem key={option.value} option={option} onChoose={choose} testID={testID} />
-          ))}
-        </ScrollView>
-      </Menu>
+        <CommonProximaNovaTextWidget
+          text={chosen?.label ?? ''}
+          fontSize={16}
+          color={AppColors.black}
+          numberOfLines={1}
+          style={styles.text}
+        />
+        <MaterialIcons {...decorative} name="arrow-drop-down" size={24} color={AppColors.black} />
+      </Pressable>
+      {open && (
+        // Drawn in the form's own flow, under the field and as wide as it.
+        <View style={styles.menu} role="menu" testID={`${testID}.menu`}>
+          <ScrollView style={styles.items} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {options.map((option) => (
+              <SelectItem key={option.value} option={option} onChoose={choose} testID={testID} />
+            ))}
+          </ScrollView>
+        </View>
+      )}
       {error !== undefined && (
         <HelperText type="error" visible testID={`${testID}.error`}>
           {error}
@@ -138,7 +130,17 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: AppColors.errorRed },
   text: { flex: 1 },
-  menu: { backgroundColor: AppColors.white },
+  menu: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    elevation: 8,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   // Sized by its items up to the cap: a growing scroll view measures 0 high in the menu.
   items: { maxHeight: MENU_MAX_HEIGHT, flexGrow: 0 },
   item: { maxWidth: '100%', minHeight: MIN_TAP_TARGET },

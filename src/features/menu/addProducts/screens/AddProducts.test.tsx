@@ -23,8 +23,7 @@ const saves = () => road.backend.requests.to(ADD).length;
 
 async function choose(select: string, value: string) {
   fireEvent.press(field(select));
-  // The menu's portal sits beside the stack, whose lower screen is hidden while the form is up.
-  fireEvent.press(screen.getByTestId(`AddProducts.${select}.option.${value}`, HIDDEN));
+  fireEvent.press(field(`${select}.option.${value}`));
   await settle();
 }
 
