@@ -6,6 +6,8 @@ import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { products } from './products';
 import { productTimings } from './productTimings';
+import { profile } from './profile';
+import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -16,4 +18,6 @@ export const features: Feature[] = [
   productTimings,
   menu,
   products,
+  profile,
+  registration,
 ];

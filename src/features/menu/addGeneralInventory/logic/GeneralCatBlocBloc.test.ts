@@ -64,6 +64,19 @@ describe('GeneralCatBlocBloc', () => {
     expect(summary(bloc.state)).toStrictEqual({});
   });
 
+  it('copies keep only the categories', () => {
+    const marked = GeneralCatBlocState.initial().copyWith({
+      statusloading: true,
+      currentIndex: 201,
+      catEnblDisblMessage: 'done',
+      catgories: [],
+    });
+    expect(marked.copyWith()).toStrictEqual(
+      GeneralCatBlocState.initial().copyWith({ catgories: marked.catgories }),
+    );
+    expect(marked.copyWith().catgories).toBe(marked.catgories);
+  });
+
   it.each([
     ['"init" shows the progress indicator', 'init', [{ isloading: true }, { rows: ALL }]],
     ['the empty text reloads quietly', '', [{ rows: ALL }]],

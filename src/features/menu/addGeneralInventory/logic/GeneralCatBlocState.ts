@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { stateOf } from '@/core/bloc';
 
 import type { GeneralCategoriesModel } from '../model/GeneralCategoriesModel';
 
@@ -22,49 +22,13 @@ const CLEARED = {
   errorfetchingcategories: undefined,
   catEnblDisblMessage: undefined,
   catEnblDisblError: undefined,
-} as const;
+};
 
-export class GeneralCatBlocState extends Equatable implements Readonly<Fields> {
-  readonly isloading: boolean;
-  readonly statusloading: boolean;
-  readonly deleteLoading: boolean;
-  readonly currentIndex: number;
-  readonly catgories: readonly GeneralCategoriesModel[];
-  readonly errorfetchingcategories?: string;
-  readonly catEnblDisblMessage?: string;
-  readonly catEnblDisblError?: string;
+/** A copy keeps the categories only; every flag, the marker and every text reset. */
+const GeneralCatBlocFields = stateOf<Fields>()(CLEARED, ['catgories']);
 
-  constructor(fields: Fields) {
-    super();
-    this.isloading = fields.isloading;
-    this.statusloading = fields.statusloading;
-    this.deleteLoading = fields.deleteLoading;
-    this.currentIndex = fields.currentIndex;
-    this.catgories = fields.catgories;
-    this.errorfetchingcategories = fields.errorfetchingcategories;
-    this.catEnblDisblMessage = fields.catEnblDisblMessage;
-    this.catEnblDisblError = fields.catEnblDisblError;
-  }
-
+export class GeneralCatBlocState extends GeneralCatBlocFields {
   static initial(): GeneralCatBlocState {
     return new GeneralCatBlocState({ ...CLEARED, catgories: [] });
-  }
-
-  /** Keeps the categories only; every flag, marker and text not given is cleared. */
-  copyWith(changes: Partial<Fields> = {}): GeneralCatBlocState {
-    return new GeneralCatBlocState({ ...CLEARED, catgories: this.catgories, ...changes });
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isloading,
-      this.statusloading,
-      this.deleteLoading,
-      this.currentIndex,
-      this.catgories,
-      this.errorfetchingcategories,
-      this.catEnblDisblMessage,
-      this.catEnblDisblError,
-    ];
   }
 }
