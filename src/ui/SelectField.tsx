@@ -119,6 +119,7 @@ const SelectItem = memo(function SelectItem({
 
 const styles = StyleSheet.create({
   field: {
+    alignSelf: 'stretch',
     minHeight: 56,
     borderWidth: 1,
     borderColor: AppColors.lightGrey,
