@@ -1,5 +1,7 @@
 import type { Feature } from '../api';
+import { allOrders } from './allOrders';
 import { auth } from './auth';
+import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { menu } from './menu';
 import { notifications } from './notifications';
@@ -20,4 +22,6 @@ export const features: Feature[] = [
   products,
   profile,
   registration,
+  allOrders,
+  cateringRequests,
 ];
