@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
+import { uploadOf } from './productBook';
 import type { RegistrationSteps } from './registrationData';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
@@ -111,6 +112,12 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
   app.post('/api/*', handle);
   app.get('/api/*', handle);
+  // Pictures uploaded with products.
+  app.get('/uploads/:name', async (request, reply) => {
+    const upload = uploadOf(backend.db, (request.params as { name: string }).name);
+    if (!upload) return reply.code(404).send({ err_code: 'invalid', message: 'Not found' });
+    return reply.type(upload.mimetype).send(upload.data);
+  });
 
   if (options.testHooks) {
     app.get('/__test/requests', async () => backend.requests.all());

@@ -298,6 +298,29 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icons4564.png': icon()
     .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), INK)
     .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  // The product form's photo placeholder, and the option and add-on rows' icons.
+  'assets/FoodRestaurant/9025849_image_icon.png': cutOut(
+    icon().fill(rect(8, 16, 88, 80, 8), INK),
+    rect(16, 24, 80, 72, 4),
+  )
+    .fill(circle(34, 40, 7), INK)
+    .fill(polygon(20, 68, 44, 44, 58, 58, 66, 50, 78, 68), INK),
+  'assets/FoodRestaurant/add123.png': cutOut(
+    icon().fill(circle(48, 48, 44), BRAND),
+    (x, y) => rect(44, 24, 52, 72)(x, y) || rect(24, 44, 72, 52)(x, y),
+  ),
+  'assets/FoodRestaurant/edit23423.png': icon()
+    .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), BRAND)
+    .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  'assets/FoodRestaurant/Delete123.png': icon()
+    .fill(rect(16, 16, 80, 26, 3), NON_VEG)
+    .fill(rect(38, 8, 58, 18, 3), NON_VEG)
+    .fill(polygon(22, 30, 74, 30, 68, 88, 28, 88), NON_VEG),
+  // The empty meal-pass inventory: a ticket, tinted by the screen.
+  'assets/FoodRestaurant/adf123.png': cutOut(
+    icon().fill(rect(6, 24, 90, 72, 8), INK),
+    (x, y) => circle(6, 48, 10)(x, y) || circle(90, 48, 10)(x, y) || rect(60, 30, 63, 66)(x, y),
+  ),
   // Home dashboard: the bell, the empty orders page, the gate banner's arrow and notices.
   'assets/FoodRestaurant/Notifications2.png': icon()
     .fill((x, y) => ellipse(48, 50, 28, 32)(x, y) && y <= 62, INK)

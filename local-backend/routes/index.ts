@@ -8,6 +8,7 @@ import { jobs } from './jobs';
 import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { products } from './products';
 import { productTimings } from './productTimings';
 import { profile } from './profile';
 import { registration } from './registration';
@@ -21,6 +22,7 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  products,
   profile,
   account,
   registration,

@@ -69,4 +69,6 @@ export const PageRoutes = {
   updateCategory: 'UpdateCategory',
   addProducts: 'AddProducts',
   optionsListScreen: 'OptionsListScreen',
+  addOptionsScreen: 'AddOptionsScreen',
+  mealPassList: 'MealPassList',
 } as const;

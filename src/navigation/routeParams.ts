@@ -119,6 +119,17 @@ export type OptionsListScreenParams = {
   id?: string;
 };
 
+/** The form of one quantity option; an empty option id adds one. */
+export type AddOptionsScreenParams = {
+  displayItemName: string;
+  id: string;
+  optionId: string;
+  adminCommissionPercentage: string;
+  offerPercentage: string;
+  actualPrice: string;
+  name: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -140,6 +151,8 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.updateCategory]: UpdateCategoryParams;
   [PageRoutes.addProducts]: AddProductsParams;
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;
+  [PageRoutes.addOptionsScreen]: AddOptionsScreenParams;
+  [PageRoutes.mealPassList]: undefined;
 };
 
 export type AppRoute = keyof RouteParamList;

@@ -21,6 +21,8 @@ import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/Mea
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
 import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
+import { AddOptionsScreen } from '@/features/menu/addOptions/screens/AddOptionsScreen';
+import { MealPassList } from '@/features/menu/mealPassList/screens/MealPassList';
 import { UpdateCategory } from '@/features/menu/updateCategory/screens/UpdateCategory';
 import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
@@ -134,6 +136,8 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.updateCategory]: UpdateCategory,
   [PageRoutes.addProducts]: AddProducts,
   [PageRoutes.optionsListScreen]: OptionsListScreen,
+  [PageRoutes.addOptionsScreen]: AddOptionsScreen,
+  [PageRoutes.mealPassList]: MealPassList,
 };
 
 export const Routes = {
