@@ -2,6 +2,7 @@ import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
+import { reports } from './reports';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications];
+export const features: Feature[] = [auth, homeScreen, notifications, reports];
