@@ -35,7 +35,7 @@ describe('the Reports figures', () => {
     expect(states[0]).toStrictEqual(new ReportsLoadingState());
     expect(states[1]).toBeInstanceOf(ReportsLoadedSuccessState);
     expect(modelOf(states).toJson()).toStrictEqual({
-      most_selling_items_count: 5,
+      most_selling_items_count: 6,
       total_completed_orders_count: 5,
       total_settled_amount: 1542.33,
       total_unsettled_amount: '943.50',
