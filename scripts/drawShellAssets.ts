@@ -127,6 +127,13 @@ const BRAND: Rgba = [255, 65, 0, 255];
 const BRAND_DARK: Rgba = [194, 50, 0, 255];
 const BRAND_SOFT: Rgba = [255, 241, 235, 255];
 const BRAND_PALE: Rgba = [255, 207, 186, 255];
+const VEG: Rgba = [3, 134, 0, 255];
+const NON_VEG: Rgba = [166, 40, 20, 255];
+const REPORT_INK: Rgba = [80, 80, 80, 255];
+const frame =
+  (outer: Inside, inner: Inside): Inside =>
+  (x, y) =>
+    outer(x, y) && !inner(x, y);
 
 // Tab icons are drawn in black on transparent; the tab bar tints them.
 const icon = () => new Canvas(96, 96);
@@ -180,6 +187,38 @@ const pictures: Record<string, Canvas> = {
     .fill(rect(585, 170, 675, 182, 4), BRAND_PALE)
     .fill(rect(585, 200, 650, 212, 4), BRAND_PALE)
     .fill(rect(585, 250, 675, 270, 4), BRAND),
+  // Report tile icons: white on the tile's coloured disc.
+  'assets/FoodRestaurant/adf123.png': icon()
+    .fill(rect(20, 12, 76, 84, 8), CLEAR)
+    .fill(polygon(28, 50, 36, 42, 44, 50, 62, 30, 70, 38, 44, 64), REPORT_INK),
+  'assets/FoodRestaurant/adf432.png': icon()
+    .fill(rect(8, 24, 88, 76, 8), CLEAR)
+    .fill(circle(48, 50, 13), REPORT_INK)
+    .fill(circle(48, 50, 7), CLEAR),
+  'assets/FoodRestaurant/adf2342.png': icon()
+    .fill(ring(48, 48, 38, 9), CLEAR)
+    .fill(rect(44, 22, 52, 52, 3), CLEAR)
+    .fill(rect(44, 46, 68, 54, 3), CLEAR),
+  'assets/FoodRestaurant/adf242.png': icon().fill(
+    polygon(48, 8, 59, 36, 88, 36, 64, 54, 73, 84, 48, 66, 23, 84, 32, 54, 8, 36, 37, 36),
+    CLEAR,
+  ),
+  'assets/FoodRestaurant/adf3432.png': icon()
+    .fill(rect(10, 60, 30, 86, 3), CLEAR)
+    .fill(rect(38, 40, 58, 86, 3), CLEAR)
+    .fill(rect(66, 14, 86, 86, 3), CLEAR)
+    .fill(polygon(8, 20, 16, 12, 88, 84, 80, 92), CLEAR),
+  'assets/FoodRestaurant/icons24234.png': icon()
+    .fill(rect(16, 30, 80, 88, 8), VEG)
+    .fill(ring(48, 30, 16, 7), VEG),
+  'assets/images/veg.png': new Canvas(48, 48)
+    .fill(rect(2, 2, 46, 46, 4), CLEAR)
+    .fill(frame(rect(2, 2, 46, 46, 4), rect(7, 7, 41, 41, 2)), VEG)
+    .fill(circle(24, 24, 10), VEG),
+  'assets/images/nonveg.png': new Canvas(48, 48)
+    .fill(rect(2, 2, 46, 46, 4), CLEAR)
+    .fill(frame(rect(2, 2, 46, 46, 4), rect(7, 7, 41, 41, 2)), NON_VEG)
+    .fill(polygon(24, 12, 36, 34, 12, 34), NON_VEG),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {
