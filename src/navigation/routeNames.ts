@@ -59,4 +59,5 @@ export const PageRoutes = {
   orderDetails1: 'OrderDetails1',
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
+  orderReview: 'OrderReview',
 } as const;

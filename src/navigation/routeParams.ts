@@ -58,6 +58,14 @@ export type AddTimingsParams = {
   priority?: string;
 };
 
+/** One order's review: the list it was opened from, whether it may act, the order's id. */
+export type OrderReviewParams = {
+  /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
+  type: string;
+  readOnly: boolean;
+  refId: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -69,6 +77,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.orderReview]: OrderReviewParams;
 };
 
 export type AppRoute = keyof RouteParamList;

@@ -23,6 +23,7 @@ import { CateringRequests } from '@/features/orders/cateringRequests/screens/Cat
 import { HomeScreen } from '@/features/orders/homeScreen/screens/HomeScreen';
 import { MealPassOrderDetails } from '@/features/orders/mealPassOrderDetails/screens/MealPassOrderDetails';
 import { MealPassOrders } from '@/features/orders/mealPassOrders/screens/MealPassOrders';
+import { OrderReview } from '@/features/orders/orderReview/screens/OrderReview';
 import { BankDetails } from '@/features/registration/bankDetails/screens/BankDetails';
 import { BusinessHours } from '@/features/registration/businessHours/screens/BusinessHours';
 import { Passwords } from '@/features/registration/passwords/screens/Passwords';
@@ -114,6 +115,7 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.orderDetails1]: OrderDetails1,
   [PageRoutes.addQuantity]: AddQuantity,
   [PageRoutes.addTimings]: AddTimings,
+  [PageRoutes.orderReview]: OrderReview,
 };
 
 export const Routes = {
