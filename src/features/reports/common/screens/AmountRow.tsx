@@ -53,6 +53,7 @@ export const AmountRow = memo(function AmountRow({
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TAP_TARGET,

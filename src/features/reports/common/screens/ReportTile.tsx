@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { argb, AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 const ICON_SIZE = 25;
 export const TILE_GREY = '#F4F4F4';
@@ -65,6 +66,8 @@ export const ReportTile = memo(function ReportTile(props: ReportTileProps) {
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
+    minHeight: MIN_TAP_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
