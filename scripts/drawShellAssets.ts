@@ -127,13 +127,26 @@ const BRAND: Rgba = [255, 65, 0, 255];
 const BRAND_DARK: Rgba = [194, 50, 0, 255];
 const BRAND_SOFT: Rgba = [255, 241, 235, 255];
 const BRAND_PALE: Rgba = [255, 207, 186, 255];
-const VEG: Rgba = [3, 134, 0, 255];
-const NON_VEG: Rgba = [166, 40, 20, 255];
 const REPORT_INK: Rgba = [80, 80, 80, 255];
-const frame =
-  (outer: Inside, inner: Inside): Inside =>
-  (x, y) =>
-    outer(x, y) && !inner(x, y);
+
+const WHITE: Rgba = [255, 255, 255, 255];
+const VEG: Rgba = [9, 139, 9, 255];
+const NON_VEG: Rgba = [178, 34, 34, 255];
+const GOLD: Rgba = [255, 193, 7, 255];
+const GOLD_DARK: Rgba = [214, 140, 0, 255];
+const AVATAR_BACK: Rgba = [229, 229, 229, 255];
+const AVATAR: Rgba = [158, 158, 158, 255];
+const frame = (x0: number, y0: number, x1: number, y1: number, width: number): Inside => {
+  const outer = rect(x0, y0, x1, y1, 3);
+  const inner = rect(x0 + width, y0 + width, x1 - width, y1 - width);
+  return (x, y) => outer(x, y) && !inner(x, y);
+};
+const vegMark = () =>
+  new Canvas(48, 48, CLEAR).fill(frame(4, 4, 44, 44, 4), VEG).fill(circle(24, 24, 10), VEG);
+const nonVegMark = () =>
+  new Canvas(48, 48, CLEAR)
+    .fill(frame(4, 4, 44, 44, 4), NON_VEG)
+    .fill(polygon(24, 13, 35, 33, 13, 33), NON_VEG);
 
 // Tab icons are drawn in black on transparent; the tab bar tints them.
 const icon = () => new Canvas(96, 96);
@@ -211,14 +224,71 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icons24234.png': icon()
     .fill(rect(16, 30, 80, 88, 8), VEG)
     .fill(ring(48, 30, 16, 7), VEG),
-  'assets/images/veg.png': new Canvas(48, 48)
-    .fill(rect(2, 2, 46, 46, 4), CLEAR)
-    .fill(frame(rect(2, 2, 46, 46, 4), rect(7, 7, 41, 41, 2)), VEG)
-    .fill(circle(24, 24, 10), VEG),
-  'assets/images/nonveg.png': new Canvas(48, 48)
-    .fill(rect(2, 2, 46, 46, 4), CLEAR)
-    .fill(frame(rect(2, 2, 46, 46, 4), rect(7, 7, 41, 41, 2)), NON_VEG)
-    .fill(polygon(24, 12, 36, 34, 12, 34), NON_VEG),
+  'assets/images/veg.png': vegMark(),
+  'assets/images/nonveg.png': nonVegMark(),
+  // Order review: food marks, the status badges' icons (white, on the badge colour), the
+  // information cards' icons (tinted by the screen), the fallback pictures.
+  'assets/FoodRestaurant/logo.png': new Canvas(200, 200, CLEAR)
+    .fill(circle(100, 100, 92), BRAND)
+    .fill(ring(100, 100, 56, 14), CLEAR)
+    .fill(rect(40, 58, 48, 142, 4), CLEAR)
+    .fill(rect(152, 58, 160, 142, 4), CLEAR),
+  'assets/FoodRestaurant/veg.png': vegMark(),
+  'assets/FoodRestaurant/nonveg.png': nonVegMark(),
+  'assets/FoodRestaurant/icons23443.png': icon()
+    .fill(circle(24, 72, 12), WHITE)
+    .fill(circle(74, 72, 12), WHITE)
+    .fill(polygon(30, 60, 44, 40, 66, 40, 72, 60), WHITE)
+    .fill(rect(56, 22, 64, 42, 3), WHITE)
+    .fill(rect(10, 34, 38, 52, 4), WHITE),
+  'assets/FoodRestaurant/bag34534.png': cutOut(
+    icon()
+      .fill(rect(18, 34, 78, 86, 6), WHITE)
+      .fill(ring(48, 34, 18, 6), WHITE),
+    rect(18, 20, 78, 34),
+  ).fill(rect(18, 34, 78, 86, 6), WHITE),
+  'assets/FoodRestaurant/box234.png': icon()
+    .fill(polygon(48, 10, 86, 28, 48, 46, 10, 28), WHITE)
+    .fill(polygon(10, 34, 45, 51, 45, 88, 10, 70), WHITE)
+    .fill(polygon(86, 34, 51, 51, 51, 88, 86, 70), WHITE),
+  'assets/FoodRestaurant/icons565.png': icon()
+    .fill(ellipse(48, 62, 34, 20), WHITE)
+    .fill(rect(6, 52, 90, 58, 3), WHITE)
+    .fill(rect(40, 22, 56, 34, 4), WHITE)
+    .fill(rect(80, 40, 94, 46, 3), WHITE),
+  'assets/FoodRestaurant/icon234.png': icon()
+    .fill((x, y) => ring(84, 12, 66, 18)(x, y) && x <= 84 && y >= 12, INK)
+    .fill(rect(8, 6, 38, 30, 7), INK)
+    .fill(rect(66, 58, 90, 88, 7), INK),
+  'assets/FoodRestaurant/cup23423.png': icon()
+    .fill(rect(14, 30, 66, 78, 10), INK)
+    .fill(ring(70, 52, 16, 7), INK)
+    .fill(rect(8, 82, 76, 88, 3), INK),
+  'assets/FoodRestaurant/orderedon2342.png': cutOut(
+    icon().fill(rect(10, 16, 86, 86, 8), INK),
+    rect(18, 36, 78, 78, 3),
+  )
+    .fill(rect(24, 6, 32, 24, 3), INK)
+    .fill(rect(64, 6, 72, 24, 3), INK)
+    .fill(rect(26, 46, 40, 58, 2), INK)
+    .fill(rect(56, 60, 70, 72, 2), INK),
+  'assets/FoodRestaurant/Customer_Name.png': icon()
+    .fill(circle(48, 30, 18), INK)
+    .fill((x, y) => ellipse(48, 90, 36, 36)(x, y) && y <= 88, INK),
+  'assets/FoodRestaurant/location234.png': cutOut(
+    icon()
+      .fill(circle(48, 38, 28), INK)
+      .fill(polygon(24, 52, 72, 52, 48, 90), INK),
+    circle(48, 38, 11),
+  ),
+  'assets/FoodRestaurant/icons343.png': new Canvas(60, 60)
+    .fill(circle(30, 30, 28), GOLD)
+    .fill(ring(30, 30, 21, 3), GOLD_DARK)
+    .fill(rect(27, 16, 33, 44, 2), GOLD_DARK),
+  'assets/images/MyAccount.png': new Canvas(128, 128)
+    .fill(circle(64, 64, 64), AVATAR_BACK)
+    .fill(circle(64, 48, 22), AVATAR)
+    .fill((x, y) => circle(64, 64, 64)(x, y) && ellipse(64, 122, 42, 40)(x, y), AVATAR),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

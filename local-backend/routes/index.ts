@@ -2,7 +2,16 @@ import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
 import { notifications } from './notifications';
+import { orderReview } from './orderReview';
+import { productTimings } from './productTimings';
 import { reports } from './reports';
 
 /** Every feature's endpoints; each feature adds its module here. */
-export const features: Feature[] = [auth, homeScreen, notifications, reports];
+export const features: Feature[] = [
+  auth,
+  homeScreen,
+  notifications,
+  orderReview,
+  productTimings,
+  reports,
+];

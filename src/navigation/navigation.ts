@@ -118,3 +118,23 @@ export function closeWithResult(result?: string): void {
 export function goBack(): void {
   closeWithResult(undefined);
 }
+
+/**
+ * Closes the top two screens and opens `name` in their place. The new screen takes over the
+ * lower one's result link, so whoever opened that one still hears how the new one closes.
+ */
+export function replaceTopTwo<Name extends AppRoute>(
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  whenReady(() => {
+    const state = navigatorKey.getRootState();
+    if (!state) return;
+    const id = resultIdOf(state.routes.at(-2)?.params);
+    const routes = [
+      ...state.routes.slice(0, -2),
+      { name, params: id === undefined ? params : { ...params, [RESULT_ID]: id } },
+    ];
+    navigatorKey.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+  });
+}

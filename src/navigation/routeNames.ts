@@ -59,5 +59,6 @@ export const PageRoutes = {
   orderDetails1: 'OrderDetails1',
   addQuantity: 'AddQuantity',
   addTimings: 'AddTimings',
+  updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
 } as const;

@@ -56,6 +56,14 @@ export type AddTimingsParams = {
   productId?: string;
   categoryId?: string;
   priority?: string;
+  /** The category's own name, for the products screen reopened after a save. */
+  categoryName?: string;
+};
+
+/** The saved weekly timings of one product. */
+export type UpdateProductTimingsParams = {
+  displayItemName?: string;
+  productId?: string;
 };
 
 /** One order's review: the list it was opened from, whether it may act, the order's id. */
@@ -77,6 +85,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
 };
 

@@ -18,6 +18,7 @@ import { AddQuantity } from '@/features/menu/addQuantity/screens/AddQuantity';
 import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/MealPassInventory';
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
+import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
 import { CateringRequests } from '@/features/orders/cateringRequests/screens/CateringRequests';
 import { HomeScreen } from '@/features/orders/homeScreen/screens/HomeScreen';
@@ -115,6 +116,7 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.orderDetails1]: OrderDetails1,
   [PageRoutes.addQuantity]: AddQuantity,
   [PageRoutes.addTimings]: AddTimings,
+  [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
 };
 

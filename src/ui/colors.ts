@@ -14,4 +14,9 @@ export const AppColors = {
   black: '#000000',
   backButtonGrey: '#ECECEC',
   dashedGrey: '#C1C1C1',
+  switchGreen: '#098B09',
+  switchGrey: '#BDBDBD',
+  scheduleOrange: '#FF9D00',
+  lightGrey: '#9E9E9E',
+  separatorGrey: '#E0E0E0',
 } as const;

@@ -1,0 +1,15 @@
+import { readInt, readString } from '@/core/json';
+
+import { modelOf } from '@/core/json/fieldTable';
+
+const FIELDS = {
+  item_name: readString,
+  price: readString,
+  qty: readString,
+  tax_percentage: readString,
+  tax_amount: readInt,
+  total_amount: readInt,
+};
+
+/** One add-on of an order-review cart line; every key is required, the amounts integers. */
+export class AddonsJson extends modelOf(FIELDS) {}
