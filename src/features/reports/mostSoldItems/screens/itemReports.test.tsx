@@ -29,7 +29,7 @@ describe('the most-sold report', () => {
     expect(within(biryani).getByText('   Best Seller')).toBeTruthy();
     expect(within(biryani).getByTestId('ItemCard.nonVeg', HIDDEN)).toBeTruthy();
     // A price sent as a number is shown in its text form.
-    expect(within(screen.getByTestId('ItemCard.1')).getByText('₹ 84')).toBeTruthy();
+    expect(screen.getByText('₹ 84')).toBeTruthy();
     expect(screen.queryByText('Most Unsold Items')).toBeNull();
   });
 

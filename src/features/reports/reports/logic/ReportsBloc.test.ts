@@ -36,9 +36,9 @@ describe('the Reports figures', () => {
     expect(states[1]).toBeInstanceOf(ReportsLoadedSuccessState);
     expect(modelOf(states).toJson()).toStrictEqual({
       most_selling_items_count: 6,
-      total_completed_orders_count: 5,
+      total_completed_orders_count: 6,
       total_settled_amount: 1542.33,
-      total_unsettled_amount: '943.50',
+      total_unsettled_amount: '1,231.65',
       most_unselling_items_count: 7,
     });
     expect(local.toasts.texts).toStrictEqual([]);

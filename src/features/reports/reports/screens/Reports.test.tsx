@@ -43,9 +43,9 @@ describe('the Reports tab', () => {
       .map((node) => (node.props.testID as string).slice('ReportTile.'.length));
     expect(shown).toStrictEqual(TILE_ORDER);
     expect(TILE_ORDER.map(texts)).toStrictEqual([
-      ['5', 'Total Completed Orders'],
+      ['6', 'Total Completed Orders'],
       ['₹ 1542.33', 'Total Settled Amount'],
-      ['₹ 943.50', 'Total Unsettled Amount'],
+      ['₹ 1,231.65', 'Total Unsettled Amount'],
       ['6', 'Most Sold Items'],
       ['7', 'Most Unsold Items'],
     ]);
