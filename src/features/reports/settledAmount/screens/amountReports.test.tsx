@@ -133,6 +133,9 @@ describe('the rows', () => {
         route === RouteNames.settledAmount ? 'QV24012' : (top?.params as { refId: string }).refId;
       expect(top?.params).toStrictEqual({ type: 'completed', readOnly: false, refId });
       expect(refId).toMatch(/^QV\d+$/);
+      // The review loads its order; let it finish inside the test.
+      await settleRequests(local.backend);
+      await settle(() => !screen.queryByTestId('OrderReview.loading'));
     },
   );
 });
