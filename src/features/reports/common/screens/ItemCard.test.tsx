@@ -86,9 +86,12 @@ describe('the item card', () => {
     expect(screen.queryByText('   Best Seller') !== null).toBe(shown);
   });
 
-  it.each(['', 'null'])('an image of %j leaves a blank square', async (image) => {
-    await show({ image });
-    expect(screen.queryByTestId('ItemCard.picture', HIDDEN)).toBeNull();
-    expect(screen.getByTestId('ItemCard.noPicture', HIDDEN)).toBeTruthy();
-  });
+  it.each(['', 'null', 'file:///data/secret.jpg', 'javascript:alert(1)'])(
+    'an image of %j leaves a blank square',
+    async (image) => {
+      await show({ image });
+      expect(screen.queryByTestId('ItemCard.picture', HIDDEN)).toBeNull();
+      expect(screen.getByTestId('ItemCard.noPicture', HIDDEN)).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isAllowedLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
@@ -18,7 +19,8 @@ const AMBER = '#FFC107';
 const GREEN = '#038600';
 const PICTURE = 90;
 
-const hasPicture = (image: string) => image !== '' && image !== 'null';
+/** Only web addresses are loaded: the text comes from the backend, "null" and "" included. */
+const hasPicture = (image: string) => isAllowedLink(image, ['http', 'https']);
 
 /** One item of an item report; it has no tap. */
 export const ItemCard = memo(function ItemCard({ item }: { item: ItemCardData }) {
