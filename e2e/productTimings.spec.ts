@@ -74,7 +74,10 @@ test('a product gets its weekly timings and shows them again in the update edito
   await expect(savedToast).toBeVisible();
   await expect(savedToast).toHaveCount(0, { timeout: TOAST_MS + 2_000 });
   await expect(page.getByText('Category', { exact: true })).toBeVisible();
-  await expect(page.getByText('Starters', { exact: true })).toBeVisible();
+  // The category list beneath names the category too.
+  await expect(
+    page.getByTestId('OrdersDetails').getByText('Starters', { exact: true }),
+  ).toBeVisible();
 
   await addTimingsOf(page, PRODUCT).click();
   await expect(page.getByTestId('Monday.slot0.from')).toContainText('09:00:00');

@@ -289,6 +289,23 @@ const pictures: Record<string, Canvas> = {
     .fill(circle(64, 64, 64), AVATAR_BACK)
     .fill(circle(64, 48, 22), AVATAR)
     .fill((x, y) => circle(64, 64, 64)(x, y) && ellipse(64, 122, 42, 40)(x, y), AVATAR),
+  // The inventory tiles: a meal-pass ticket and a stack of menu boxes.
+  'assets/FoodRestaurant/icons23123.png': cutOut(
+    icon().fill(rect(6, 24, 90, 72, 8), BRAND),
+    (x, y) => circle(6, 48, 10)(x, y) || circle(90, 48, 10)(x, y) || rect(60, 30, 63, 66)(x, y),
+  ),
+  'assets/FoodRestaurant/icons231.png': icon()
+    .fill(rect(10, 52, 44, 86, 4), BRAND)
+    .fill(rect(52, 52, 86, 86, 4), BRAND)
+    .fill(rect(31, 12, 65, 46, 4), BRAND_DARK),
+  'assets/FoodRestaurant/no_category.png': new Canvas(240, 200)
+    .fill(polygon(40, 80, 120, 50, 200, 80, 200, 170, 120, 196, 40, 170), BRAND_PALE)
+    .fill(polygon(40, 80, 120, 110, 120, 196, 40, 170), BRAND_SOFT)
+    .fill(polygon(40, 80, 120, 50, 200, 80, 120, 110), BRAND),
+  // The edit action of the products screen: a pencil.
+  'assets/FoodRestaurant/icons4564.png': icon()
+    .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), INK)
+    .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

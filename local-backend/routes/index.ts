@@ -1,6 +1,7 @@
 import type { Feature } from '../api';
 import { auth } from './auth';
 import { homeScreen } from './homeScreen';
+import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
@@ -13,5 +14,6 @@ export const features: Feature[] = [
   notifications,
   orderReview,
   productTimings,
+  menu,
   reports,
 ];

@@ -61,4 +61,7 @@ export const PageRoutes = {
   addTimings: 'AddTimings',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
+  updateCategory: 'UpdateCategory',
+  addProducts: 'AddProducts',
+  optionsListScreen: 'OptionsListScreen',
 } as const;

@@ -74,6 +74,41 @@ export type OrderReviewParams = {
   refId: string;
 };
 
+/** The category edit form, filled with the category as the products screen holds it. */
+export type UpdateCategoryParams = {
+  categoryId?: string;
+  priority?: string;
+  name?: string;
+};
+
+/** The product form: a product's texts for an edit; an empty id adds one. */
+export type AddProductsParams = {
+  id: string;
+  categoryId: string;
+  adminCommissionPercentage: string;
+  itemName: string;
+  actualPrice: string;
+  offerPercentage: string;
+  weight: string;
+  foodType: string;
+  gst: string;
+  sgst: string;
+  otherCharges: string;
+  description: string;
+  serves: string;
+  image: string;
+  /** "Yes" or "No". */
+  isBestSeller: string;
+  /** "Yes" or "No". */
+  isRecommended: string;
+};
+
+/** The quantity options of one product. */
+export type OptionsListScreenParams = {
+  displayItemName?: string;
+  id?: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -87,6 +122,9 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.addTimings]: AddTimingsParams;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.updateCategory]: UpdateCategoryParams;
+  [PageRoutes.addProducts]: AddProductsParams;
+  [PageRoutes.optionsListScreen]: OptionsListScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;

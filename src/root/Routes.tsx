@@ -14,10 +14,13 @@ import { AddCategories } from '@/features/menu/addCategories/screens/AddCategori
 import { AddGeneralInventory } from '@/features/menu/addGeneralInventory/screens/AddGeneralInventory';
 import { AddMealPass } from '@/features/menu/addMealPass/screens/AddMealPass';
 import { AddTimings } from '@/features/menu/addProductTimings/screens/AddTimings';
+import { AddProducts } from '@/features/menu/addProducts/screens/AddProducts';
 import { AddQuantity } from '@/features/menu/addQuantity/screens/AddQuantity';
 import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/MealPassInventory';
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
+import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
+import { UpdateCategory } from '@/features/menu/updateCategory/screens/UpdateCategory';
 import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
 import { CateringRequests } from '@/features/orders/cateringRequests/screens/CateringRequests';
@@ -118,6 +121,9 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.addTimings]: AddTimings,
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
+  [PageRoutes.updateCategory]: UpdateCategory,
+  [PageRoutes.addProducts]: AddProducts,
+  [PageRoutes.optionsListScreen]: OptionsListScreen,
 };
 
 export const Routes = {

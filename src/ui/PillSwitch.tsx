@@ -28,7 +28,9 @@ export function PillSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, busy }}
+      // The aria props, unlike accessibilityState, also reach the browser.
+      aria-checked={value}
+      aria-busy={busy}
       onPress={onPress}
       testID={testID}
       style={styles.target}

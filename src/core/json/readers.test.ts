@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReadError, readInt, readString, readText } from './index';
-import { optionalListOf, orDefault } from './readers';
+import { optionalListOf, orDefault, readAnyOrEmpty } from './readers';
 
 const read = (json: JsonObject, reader: (json: JsonObject, key: string) => unknown) =>
   reader(json, 'value');
@@ -40,5 +40,16 @@ describe('orDefault', () => {
     const first = read({}, reader);
     expect(first).toStrictEqual([]);
     expect(read({ value: null }, reader)).not.toBe(first);
+  });
+});
+
+describe('readAnyOrEmpty', () => {
+  it.each([
+    ['a missing key', '', {}],
+    ['null, which is a value', null, { value: null }],
+    ['a number', 7, { value: 7 }],
+    ['a list', [1], { value: [1] }],
+  ])('with %s gives %j', (_, expected, json) => {
+    expect(read(json, readAnyOrEmpty)).toStrictEqual(expected);
   });
 });

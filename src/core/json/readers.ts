@@ -1,5 +1,5 @@
 import type { FieldReader } from './fieldTable';
-import { type JsonObject, readObjectList, readString, readText } from './index';
+import { type JsonObject, type JsonValue, readObjectList, readString, readText } from './index';
 
 /** A missing or null value gives `fallback`; any other value goes to `read`, rule and all. */
 export function orDefault<T, D>(read: FieldReader<T>, fallback: D): FieldReader<T | D> {
@@ -9,6 +9,12 @@ export function orDefault<T, D>(read: FieldReader<T>, fallback: D): FieldReader<
 
 /** A JSON string, or the empty text when the key is missing or null; any other type fails. */
 export const readStringOrEmpty = orDefault(readString, '');
+
+/** Any JSON value as it came, null included; the empty text only when the key is missing. */
+export function readAnyOrEmpty(json: JsonObject, key: string): JsonValue {
+  const value = json[key];
+  return value === undefined ? '' : value;
+}
 
 /** The text form, but "0" when there is no value. */
 export function readRating(json: JsonObject, key: string): string {

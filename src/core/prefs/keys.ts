@@ -26,4 +26,6 @@ export const PrefKeys = {
   userStatus: flag('userstatus'),
   proLoading: flag('proloading'),
   verificationLoading: flag('Verificationloading'),
+  /** The inventory counts' `mealpass_provide`, as text; "no" means no meal passes. */
+  mealpassProviding: text('mealpassProviding'),
 } as const;

@@ -59,7 +59,7 @@ describe('the Reports figures', () => {
   });
 
   it('gives a restaurant without sales zeros', async () => {
-    prefs.setString(PrefKeys.accessToken, 'no-sales-restaurant-token');
+    prefs.setString(PrefKeys.accessToken, 'demo-nomenu-token');
     expect(modelOf(await run()).toJson()).toStrictEqual({
       most_selling_items_count: 0,
       total_completed_orders_count: 0,

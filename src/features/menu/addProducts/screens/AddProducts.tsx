@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export function AddProducts() {
+  return <PlaceholderScreen name="AddProducts" />;
+}
