@@ -10,15 +10,11 @@ const TOAST_MS = 2_000;
 const PRODUCT = 'Paneer Tikka';
 
 /** Inventory, then the general categories, then the products of "Starters". */
-async function openStarters(page: Page): Promise<boolean> {
+async function openStarters(page: Page): Promise<void> {
   await page.getByTestId('BottomBar.tab.Inventory').click();
-  const general = page.getByText(/^General {2}Inventory\(/);
-  // The inventory tab and the products screen come with the menu catalogue.
-  if (!(await general.isVisible({ timeout: 5_000 }).catch(() => false))) return false;
-  await general.click();
+  await page.getByText(/^General {2}Inventory\(/).click();
   await page.getByText('Starters', { exact: true }).click();
   await expect(page.getByText('Category', { exact: true })).toBeVisible();
-  return true;
 }
 
 /** The "ADD TIMINGS" of the innermost box holding both the product's name and that button. */
@@ -51,7 +47,7 @@ test('a product gets its weekly timings and shows them again in the update edito
   // From opens at the time of day: nine in the morning, and the clock runs on from there.
   await page.clock.install({ time: new Date(2026, 0, 5, 9, 0) });
   await signIn(page, DEMO_ACCOUNT);
-  test.skip(!(await openStarters(page)), 'the menu catalogue screens are not built yet');
+  await openStarters(page);
 
   await addTimingsOf(page, PRODUCT).click();
   await expect(page.getByTestId('DayBlock.Monday')).toBeVisible();

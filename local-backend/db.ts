@@ -1,5 +1,11 @@
 import agents from './fixtures/agents.json';
 import restaurants from './fixtures/restaurants.json';
+import {
+  freshRegistrationData,
+  freshRegistrationSteps,
+  type RegistrationData,
+  type RegistrationSteps,
+} from './registrationData';
 
 export type Restaurant = (typeof restaurants)[number];
 export type Agent = (typeof agents)[number];
@@ -9,6 +15,8 @@ export interface Db {
   restaurants: Restaurant[];
   agents: Agent[];
   maintenance: { status: string; message: string };
+  registrationSteps: RegistrationSteps;
+  registration: RegistrationData;
   /** Feature modules keep their own collections here, keyed by feature. */
   features: Record<string, unknown>;
 }
@@ -18,6 +26,8 @@ export function freshDb(): Db {
     restaurants: structuredClone(restaurants),
     agents: structuredClone(agents),
     maintenance: { status: '0', message: 'We are upgrading our systems. Please check back soon.' },
+    registrationSteps: freshRegistrationSteps(),
+    registration: freshRegistrationData(),
     features: {},
   };
 }

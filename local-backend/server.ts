@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
+import type { RegistrationSteps } from './registrationData';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
 
@@ -122,6 +123,15 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     app.post('/__test/canned', async (request) => {
       const { path: apiPath, answers } = request.body as { path: string; answers: CannedAnswer[] };
       backend.canned.enqueue(apiPath, ...answers);
+      return { ok: true };
+    });
+    // Which sign-up steps a restaurant has done, for roads that start half-way through.
+    app.post('/__test/registration_steps', async (request) => {
+      const { restaurant_id: id, steps } = request.body as {
+        restaurant_id: string;
+        steps: RegistrationSteps[string];
+      };
+      backend.db.registrationSteps[id] = steps;
       return { ok: true };
     });
     app.post('/__test/reset', async () => {

@@ -58,6 +58,7 @@ export const auth: Feature = (routes) => {
     const restaurant = restaurantByMobile(db, form, 'mobile');
     if (!restaurant) return fail(NOT_REGISTERED);
     if (form.get('otp') !== restaurant.otp) return fail('Invalid OTP');
+    restaurant.verified = true;
     return okTop({ access_token: restaurant.access_token }, 'OTP verified');
   });
 

@@ -7,7 +7,6 @@ import type { ApiRoutes, Feature } from '../api';
 import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
 import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
-import registrationSteps from '../fixtures/registrationSteps.json';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 import { ORDER_STATUSES, type OrderStatusName } from '../orderStatuses';
 
@@ -15,11 +14,6 @@ const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
 const ORDERS_PER_PAGE = 20;
 /** Finished orders are listed for today only; open ones whenever they were placed. */
 const FINISHED: readonly OrderStatusName[] = ['Completed', 'Rejected'];
-
-type Steps = Record<
-  string,
-  Partial<Record<'business_hours' | 'bank_details' | 'display_image' | 'gallery', boolean>>
->;
 
 function statistics(db: Db, restaurant: Restaurant, now: Date) {
   const orders = ordersOf(db, restaurant.id);
@@ -94,7 +88,7 @@ export const homeScreen: Feature = (routes) => {
     const token = form.get('access_token');
     const restaurant = restaurantByToken(db, token) ?? restaurantByPendingToken(db, token);
     if (!restaurant) return fail(SESSION_EXPIRED);
-    const steps = (registrationSteps as Steps)[restaurant.id] ?? {};
+    const steps = db.registrationSteps[restaurant.id] ?? {};
     return ok({
       vendor_status: restaurant.vendor_status,
       business_hours: steps.business_hours ?? false,

@@ -5,6 +5,7 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { registration } from './registration';
 import { reports } from './reports';
 
 /** Every feature's endpoints; each feature adds its module here. */
@@ -15,5 +16,6 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  registration,
   reports,
 ];

@@ -1,4 +1,14 @@
-import { digitsOnly, filterFreeText, filterPhoneNumber, validatePhone } from './inputFilters';
+import {
+  allow,
+  applyFilters,
+  deny,
+  digitsOnly,
+  filterFreeText,
+  filterPhoneNumber,
+  freeText,
+  maxLength,
+  validatePhone,
+} from './inputFilters';
 
 describe('filterFreeText', () => {
   it.each([
@@ -41,5 +51,51 @@ describe('number fields', () => {
     ['1234567890', undefined],
   ])('validatePhone(%j)', (input, expected) => {
     expect(validatePhone(input)).toBe(expected);
+  });
+});
+
+describe('applyFilters', () => {
+  const mobile = [maxLength(10), allow(/[0-9]/), deny(/^0+/)];
+  const gst = [allow(/[0-9a-zA-Z\s]/), deny(/^\s+ /), maxLength(15), freeText];
+  const accountNumber = [freeText, allow(/[0-9]/), deny(/^\s+/), maxLength(20)];
+  const jobTitle = [maxLength(40), freeText];
+  const jobLocation = [freeText, maxLength(50)];
+
+  it.each([
+    ['a pasted number with a dash: the cut comes first', mobile, '98765-43210', '987654321'],
+    ['leading zeros go', mobile, '0098765432', '98765432'],
+    [
+      'GST: 15 kept after the disallowed signs are gone',
+      gst,
+      '22-AAAAA-0000-A1Z5X',
+      '22AAAAA0000A1Z5',
+    ],
+    ['GST: a blank after leading blanks goes with them', gst, '   22AAA', '22AAA'],
+    [
+      'account number: 20 digits after the emoji are gone',
+      accountNumber,
+      '😀'.repeat(5) + '1'.repeat(25),
+      '1'.repeat(20),
+    ],
+    [
+      'job title: the emoji counts towards the cut, then goes',
+      jobTitle,
+      'a'.repeat(39) + '😀bc',
+      'a'.repeat(39),
+    ],
+    [
+      'location: the emoji goes before the cut',
+      jobLocation,
+      'a'.repeat(39) + '😀bc',
+      'a'.repeat(39) + 'bc',
+    ],
+    ['a cut never leaves half an emoji', [maxLength(2)], 'a😀b', 'a😀'],
+  ])('%s', (_case, steps, pasted, left) => {
+    expect(applyFilters(pasted, steps)).toBe(left);
+  });
+
+  it('leaves a text that passes every step as it is', () => {
+    expect(applyFilters('9876543210', mobile)).toBe('9876543210');
+    expect(applyFilters('', gst)).toBe('');
   });
 });

@@ -9,6 +9,7 @@ import {
   hasRestaurantSession,
   onSessionChange,
   pickRestaurant,
+  pickToken,
   promotePendingToken,
   restaurantLogOut,
   storeAgentToken,
@@ -265,4 +266,42 @@ describe('the token each kind of call sends first', () => {
     await expect(tokenFor('pendingOrRestaurantIfPresent')).resolves.toBe('picked');
     await expect(tokenFor('pending')).resolves.toBe('');
   });
+});
+
+const P1 = 'pendingOrRestaurantIfFilled';
+const P2 = 'pendingOrRestaurantIfNotNullText';
+const P3 = 'pendingOrRestaurantIfPresent';
+
+// primary_token, access_token → what the restaurant rule, P1, P2 and P3 send.
+const crossTable: [string | undefined, string | undefined, string, string, string, string][] = [
+  [undefined, undefined, 'null', 'null', 'null', 'null'],
+  [undefined, 'A', 'A', 'A', 'A', 'A'],
+  ['', undefined, 'null', 'null', '', ''],
+  ['', 'A', 'A', 'A', '', ''],
+  ['null', undefined, 'null', 'null', 'null', 'null'],
+  ['null', 'A', 'A', 'A', 'A', 'null'],
+  ['T', undefined, 'null', 'T', 'T', 'T'],
+  ['T', 'A', 'A', 'T', 'T', 'T'],
+];
+
+describe('the sign-up token rules', () => {
+  beforeEach(() => openPrefs(new MemoryStore()));
+
+  it.each(crossTable)(
+    'primary %j, access %j: restaurant %j, P1 %j, P2 %j, P3 %j',
+    async (primary, access, restaurant, p1, p2, p3) => {
+      const stored = { restaurant: access ?? 'null', pending: primary, agent: 'null' };
+      const expected: [TokenKind, string][] = [
+        ['restaurant', restaurant],
+        [P1, p1],
+        [P2, p2],
+        [P3, p3],
+      ];
+      for (const [kind, sent] of expected) expect(pickToken(kind, stored)).toBe(sent);
+
+      if (primary !== undefined) prefs.setString(PrefKeys.primaryToken, primary);
+      if (access !== undefined) prefs.setString(PrefKeys.accessToken, access);
+      for (const [kind, sent] of expected) await expect(tokenFor(kind)).resolves.toBe(sent);
+    },
+  );
 });

@@ -20,31 +20,48 @@ export type TokenKind =
 
 const NULL_TEXT = 'null';
 
-function restaurantToken(): Promise<string> {
-  return SharedPref.getString(PrefKeys.accessToken);
+/** The stored tokens as the rules see them: `undefined` is a missing key. */
+export interface StoredTokens {
+  /** "access_token" as the asynchronous store reads it: "null" when missing. */
+  restaurant: string;
+  pending: string | undefined;
+  agent: string;
 }
 
-/** The value a call of `kind` sends as `access_token`; `undefined` for calls that send none. */
-export async function tokenFor(kind: TokenKind): Promise<string | undefined> {
-  const pending = prefs.getString(PrefKeys.primaryToken);
+/**
+ * The rule of each kind over the stored tokens. The sign-up calls differ in what counts as a
+ * usable pending token: filled (not empty, not "null"), any text but "null", or merely present.
+ */
+export function pickToken(kind: TokenKind, stored: StoredTokens): string | undefined {
+  const { pending, restaurant } = stored;
   switch (kind) {
     case 'none':
       return undefined;
     case 'restaurant':
-      return restaurantToken();
+      return restaurant;
     case 'pending':
       return pending ?? '';
     case 'agent':
-      return SharedPref.getString(PrefKeys.agentAccessToken);
+      return stored.agent;
     case 'pendingOrRestaurantIfFilled':
       return pending !== undefined && pending !== '' && pending !== NULL_TEXT
         ? pending
-        : restaurantToken();
+        : restaurant;
     case 'pendingOrRestaurantIfNotNullText':
-      return pending !== undefined && pending !== NULL_TEXT ? pending : restaurantToken();
+      return pending !== undefined && pending !== NULL_TEXT ? pending : restaurant;
     case 'pendingOrRestaurantIfPresent':
-      return pending ?? restaurantToken();
+      return pending ?? restaurant;
   }
+}
+
+/** The value a call of `kind` sends as `access_token`; `undefined` for calls that send none. */
+export async function tokenFor(kind: TokenKind): Promise<string | undefined> {
+  if (kind === 'none') return undefined;
+  return pickToken(kind, {
+    restaurant: await SharedPref.getString(PrefKeys.accessToken),
+    pending: prefs.getString(PrefKeys.primaryToken),
+    agent: await SharedPref.getString(PrefKeys.agentAccessToken),
+  });
 }
 
 /**

@@ -66,6 +66,11 @@ export type UpdateProductTimingsParams = {
   productId?: string;
 };
 
+/** The sign-up OTP step: the number the registration sent its OTP to. */
+export type VerifyOtpScreenParams = {
+  mobile: string;
+};
+
 /** One order's review: the list it was opened from, whether it may act, the order's id. */
 export type OrderReviewParams = {
   /** "preparing", "orderReady", "pickedup", "completed" or "Payouts"; any other shows the bill. */
@@ -120,6 +125,10 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.orderDetails1]: OrderDetails1Params;
   [PageRoutes.addQuantity]: AddQuantityParams;
   [PageRoutes.addTimings]: AddTimingsParams;
+  [PageRoutes.verifyOtpScreen]: VerifyOtpScreenParams;
+  [PageRoutes.newBusinessHoursScreen]: undefined;
+  [PageRoutes.newUploadImagesScreen]: undefined;
+  [PageRoutes.newBankDetailsScreen]: undefined;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
   [PageRoutes.updateCategory]: UpdateCategoryParams;

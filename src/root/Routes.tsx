@@ -32,7 +32,11 @@ import { BankDetails } from '@/features/registration/bankDetails/screens/BankDet
 import { BusinessHours } from '@/features/registration/businessHours/screens/BusinessHours';
 import { Passwords } from '@/features/registration/passwords/screens/Passwords';
 import { Registration6 } from '@/features/registration/registration/screens/Registration6';
+import { NewBankDetailsScreen } from '@/features/registration/registrationNew/screens/NewBankDetailsScreen';
+import { NewBusinessHoursScreen } from '@/features/registration/registrationNew/screens/NewBusinessHoursScreen';
 import { NewRegistrationScreen } from '@/features/registration/registrationNew/screens/NewRegistrationScreen';
+import { NewUploadImagesScreen } from '@/features/registration/registrationNew/screens/NewUploadImagesScreen';
+import { VerifyOtpScreen } from '@/features/registration/registrationNew/screens/VerifyOtpScreen';
 import { BankDetailsPendingState } from '@/features/registration/registrationPending/screens/BankDetailsPendingState';
 import { PendingBusinessHours } from '@/features/registration/registrationPending/screens/PendingBusinessHours';
 import { RegistrationPendingScreen } from '@/features/registration/registrationPending/screens/RegistrationPendingScreen';
@@ -119,6 +123,10 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.orderDetails1]: OrderDetails1,
   [PageRoutes.addQuantity]: AddQuantity,
   [PageRoutes.addTimings]: AddTimings,
+  [PageRoutes.verifyOtpScreen]: VerifyOtpScreen,
+  [PageRoutes.newBusinessHoursScreen]: NewBusinessHoursScreen,
+  [PageRoutes.newUploadImagesScreen]: NewUploadImagesScreen,
+  [PageRoutes.newBankDetailsScreen]: NewBankDetailsScreen,
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
   [PageRoutes.updateCategory]: UpdateCategory,

@@ -13,6 +13,8 @@ import { setImagePicker } from '@/platform/imagePicker';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { setLinkOpener } from '@/platform/launcher';
 import { FakeLinkOpener } from '@/platform/launcher/fake';
+import { setLocation } from '@/platform/location';
+import { FakeLocation } from '@/platform/location/fake';
 import { setNotifications } from '@/platform/notifications';
 import { FakeNotifications } from '@/platform/notifications/fake';
 import { setOrientation } from '@/platform/orientation';
@@ -42,6 +44,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
     firebase: new FakeFirebase(),
     imagePicker: new FakeImagePicker(),
     links: new FakeLinkOpener(),
+    location: new FakeLocation(),
     notifications: new FakeNotifications(),
     orientation: new FakeOrientation(),
     permissions: new FakePermissions(),
@@ -54,6 +57,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
   setFirebase(device.firebase);
   setImagePicker(device.imagePicker);
   setLinkOpener(device.links);
+  setLocation(device.location);
   setNotifications(device.notifications);
   setOrientation(device.orientation);
   setPermissions(device.permissions);

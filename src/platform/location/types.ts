@@ -1,0 +1,26 @@
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The parts of a reverse-geocoded address the app uses; each "" when the geocoder has none. */
+export interface GeocodedAddress {
+  street: string;
+  /** The sub-locality. */
+  district: string;
+  /** The locality. */
+  city: string;
+  /** The administrative area. */
+  region: string;
+  country: string;
+}
+
+export interface LocationService {
+  /**
+   * One reading of the device's position, bounded in time. Rejects when the permission is
+   * refused, the location service is off, no reading comes in time, or it lacks a coordinate.
+   */
+  currentPosition(): Promise<Position>;
+  /** The first address found at the position; rejects when there is none. */
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress>;
+}
