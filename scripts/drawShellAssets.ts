@@ -306,6 +306,30 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icons4564.png': icon()
     .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), INK)
     .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  // Home dashboard: the bell, the empty orders page, the gate banner's arrow and notices.
+  'assets/FoodRestaurant/Notifications2.png': icon()
+    .fill((x, y) => ellipse(48, 50, 28, 32)(x, y) && y <= 62, INK)
+    .fill(rect(14, 60, 82, 70, 5), INK)
+    .fill(circle(48, 78, 9), INK)
+    .fill(circle(48, 16, 6), INK),
+  'assets/FoodRestaurant/no_orders.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(110, 90, 290, 250, 16), BRAND_SOFT)
+    .fill(rect(140, 60, 260, 110, 12), BRAND_PALE)
+    .fill(rect(150, 140, 250, 152, 4), BRAND_PALE)
+    .fill(rect(150, 170, 250, 182, 4), BRAND_PALE)
+    .fill(rect(150, 200, 220, 212, 4), BRAND),
+  'assets/FoodRestaurant/arrowicon.png': icon()
+    .fill(circle(48, 48, 44), BRAND)
+    .fill(polygon(38, 24, 66, 48, 38, 72, 32, 66, 52, 48, 32, 30), CLEAR),
+  'assets/FoodRestaurant/noimage.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(80, 50, 320, 250, 20), BRAND_SOFT)
+    .fill(circle(150, 120, 26), BRAND_PALE)
+    .fill(polygon(100, 230, 180, 140, 240, 200, 270, 170, 300, 230), BRAND),
+  'assets/FoodRestaurant/approvalpendinf.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(120, 40, 280, 260, 16), BRAND_SOFT)
+    .fill(ring(200, 140, 60, 12), BRAND)
+    .fill(rect(194, 100, 206, 146, 4), BRAND)
+    .fill(rect(194, 136, 236, 148, 4), BRAND),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

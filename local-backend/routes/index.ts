@@ -5,6 +5,7 @@ import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { profile } from './profile';
 import { registration } from './registration';
 import { reports } from './reports';
 
@@ -16,6 +17,7 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  profile,
   registration,
   reports,
 ];

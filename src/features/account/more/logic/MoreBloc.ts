@@ -1,0 +1,43 @@
+import { Bloc } from '@/core/bloc';
+import { failureText } from '@/core/http';
+import { PrefKeys, prefs } from '@/core/prefs';
+import { ThemeToast } from '@/core/toast';
+
+import type { ProfileModel } from '../model/ProfileModel';
+import type { MoreRepository } from '../repository/MoreRepository';
+import { fetchProfileDetails, type MoreEvent } from './MoreEvent';
+import {
+  MoreInitial,
+  type MoreState,
+  profileDetailsLoadedSuccessState,
+  profileDetailsLoadingState,
+  profileimageUpdateLoadingState,
+} from './MoreState';
+
+/** Keeps the profile's values that screens without a profile of their own show. */
+function storeProfile(profile: ProfileModel): void {
+  prefs.setBool(PrefKeys.proLoading, false);
+  prefs.setString(PrefKeys.profilePic, profile.display_image);
+  prefs.setString(PrefKeys.userName, profile.restaurant_name);
+  prefs.setString(PrefKeys.foodType, profile.food_type);
+}
+
+/** The restaurant's own profile; each screen that shows it makes its own holder. */
+export class MoreBloc extends Bloc<MoreEvent, MoreState> {
+  constructor(private readonly repository: MoreRepository) {
+    super(new MoreInitial());
+    this.on(fetchProfileDetails, async ({ showLoader, gallery }, emit) => {
+      emit(
+        showLoader ? new profileDetailsLoadingState() : new profileimageUpdateLoadingState(gallery),
+      );
+      try {
+        const profile = await this.repository.fetchVendorProfile();
+        storeProfile(profile);
+        emit(new profileDetailsLoadedSuccessState(profile));
+      } catch (error) {
+        // The loading state stays: the screen keeps what it showed before.
+        if (!this.isClosed) ThemeToast.ErrorToast(failureText(error));
+      }
+    });
+  }
+}
