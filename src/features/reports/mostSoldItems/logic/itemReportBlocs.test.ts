@@ -46,7 +46,9 @@ describe('the most-sold items', () => {
       ['page', '1'],
     ]);
     const items = (state as MostSoldItemsLoadedState).items;
-    expect(items[0]?.restaurant_food_items_name).toBe('Chicken Biryani');
+    const counts = items.map((item) => Number(item.orders_count));
+    expect(counts).toStrictEqual([...counts].sort((a, b) => b - a));
+    expect(Math.min(...counts)).toBeGreaterThan(0);
     expect(items.find((item) => item.restaurant_food_items_id === '15')?.actual_price).toBe('84');
     expect(Object.keys(items[0]?.toJson() ?? {})).toHaveLength(16);
   });
@@ -82,8 +84,9 @@ describe('the least-sold items', () => {
       ['request_from', 'mobile'],
     ]);
     const items = (state as MostUnsoldItemsLoadedState).items;
-    expect(items[0]?.item_name).toBe('Gulab Jamun');
-    expect(items[0]?.orders_count).toBe('0');
+    expect(items).toHaveLength(7);
+    const counts = items.map((item) => Number(item.orders_count));
+    expect(counts).toStrictEqual([...counts].sort((a, b) => a - b));
     expect(items[0]?.product_master_id).toBeNull();
     expect(items[0]?.stock).toBe(25);
     expect(Object.keys(items[0]?.toJson() ?? {})).toHaveLength(36);

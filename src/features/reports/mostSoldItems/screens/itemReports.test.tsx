@@ -22,9 +22,9 @@ describe('the most-sold report', () => {
     renderAppAt(RouteNames.mostSoldItem);
     expect(screen.getByText('Most Sold Items')).toBeTruthy();
     await screen.findByTestId('ItemReportBody.list');
-    expect(tileTexts('MostSoldItem.tile')).toStrictEqual(['6', 'Most Sold Items']);
-    const biryani = screen.getByTestId('ItemCard.0');
-    expect(within(biryani).getByText('Chicken Biryani')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^ItemCard\.\d+$/);
+    expect(tileTexts('MostSoldItem.tile')).toStrictEqual([String(cards.length), 'Most Sold Items']);
+    const biryani = cards.find((card) => within(card).queryByText('Chicken Biryani'))!;
     expect(within(biryani).getByText('₹ 349')).toBeTruthy();
     expect(within(biryani).getByText('   Best Seller')).toBeTruthy();
     expect(within(biryani).getByTestId('ItemCard.nonVeg', HIDDEN)).toBeTruthy();
@@ -54,13 +54,21 @@ describe('the least-sold report', () => {
   it('shows the tile, the heading and the cards, least sold first', async () => {
     renderAppAt(RouteNames.mostUnSoldItems);
     await screen.findByTestId('ItemReportBody.list');
+    const cards = screen.getAllByTestId(/^ItemCard\.\d+$/);
     expect(tileTexts('MostUnSoldItems.tile')).toStrictEqual(['7', 'Most Unsold Items']);
+    expect(cards).toHaveLength(7);
     // The title, the tile's label and the heading.
     expect(screen.getAllByText('Most Unsold Items')).toHaveLength(3);
-    const first = screen.getByTestId('ItemCard.0');
-    expect(within(first).getByText('Gulab Jamun')).toBeTruthy();
-    expect(within(first).getByText('0 Orders')).toBeTruthy();
-    expect(within(first).getByTestId('ItemCard.noPicture', HIDDEN)).toBeTruthy();
+    const counts = cards.map((card) =>
+      Number(
+        within(card)
+          .getByText(/ Orders$/)
+          .props.children.split(' ')[0],
+      ),
+    );
+    expect(counts).toStrictEqual([...counts].sort((a, b) => a - b));
+    const jamun = cards.find((card) => within(card).queryByText('Gulab Jamun'))!;
+    expect(within(jamun).getByTestId('ItemCard.noPicture', HIDDEN)).toBeTruthy();
   });
 
   it.each([

@@ -32,7 +32,12 @@ const texts = (route: string) =>
 
 describe('the Reports tab', () => {
   it('shows the bar and the spinner, then the five tiles in order with their labels', async () => {
-    local.backend.canned.enqueue(PATH, { delayMs: 300 });
+    local.backend.canned.enqueue(PATH, {
+      delayMs: 300,
+      text:
+        '{"err_code":"valid","data":{"most_selling_items_count":6,"total_completed_orders_count":5,' +
+        '"total_settled_amount":1234.5,"total_unsettled_amount":"943.50","most_unselling_items_count":7}}',
+    });
     renderAppAt(PageRoutes.bottomBar, { startIndex: 1 });
     expect(within(screen.getByTestId('Reports')).getByText('Reports')).toBeTruthy();
     expect(await screen.findByTestId('Reports.loading')).toBeTruthy();
@@ -43,9 +48,9 @@ describe('the Reports tab', () => {
       .map((node) => (node.props.testID as string).slice('ReportTile.'.length));
     expect(shown).toStrictEqual(TILE_ORDER);
     expect(TILE_ORDER.map(texts)).toStrictEqual([
-      ['6', 'Total Completed Orders'],
-      ['₹ 1542.33', 'Total Settled Amount'],
-      ['₹ 1,231.65', 'Total Unsettled Amount'],
+      ['5', 'Total Completed Orders'],
+      ['₹ 1234.5', 'Total Settled Amount'],
+      ['₹ 943.50', 'Total Unsettled Amount'],
       ['6', 'Most Sold Items'],
       ['7', 'Most Unsold Items'],
     ]);
