@@ -157,6 +157,13 @@ const cutOut = (canvas: Canvas, shape: Inside) => {
   return canvas;
 };
 
+/** A head and shoulders in white on transparent, with the given skin and hair. */
+const person = (skin: Rgba, hair: Rgba) =>
+  icon()
+    .fill((x, y) => ellipse(48, 96, 34, 30)(x, y), CLEAR)
+    .fill(circle(48, 40, 20), skin)
+    .fill((x, y) => circle(48, 36, 21)(x, y) && y < 32, hair);
+
 const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icon1234.png': icon().fill(
     polygon(48, 10, 90, 48, 78, 48, 78, 86, 58, 86, 58, 62, 38, 62, 38, 86, 18, 86, 18, 48, 6, 48),
@@ -330,6 +337,27 @@ const pictures: Record<string, Canvas> = {
     .fill(ring(200, 140, 60, 12), BRAND)
     .fill(rect(194, 100, 206, 146, 4), BRAND)
     .fill(rect(194, 136, 236, 148, 4), BRAND),
+  // The order lists: date box, bag, failure picture, dropdown arrow, meal-pass customers.
+  'assets/FoodRestaurant/calander12312.png': icon()
+    .fill(rect(10, 16, 86, 88, 8), INK)
+    .fill(rect(18, 36, 78, 80, 3), CLEAR)
+    .fill(rect(26, 6, 34, 24, 3), INK)
+    .fill(rect(62, 6, 70, 24, 3), INK)
+    .fill(rect(26, 46, 38, 56, 2), INK)
+    .fill(rect(44, 46, 56, 56, 2), INK)
+    .fill(rect(26, 62, 38, 72, 2), INK),
+  'assets/FoodRestaurant/bag.png': icon()
+    .fill(rect(14, 30, 82, 88, 8), CLEAR)
+    .fill((x, y) => ring(48, 30, 18, 6)(x, y) && y < 30, CLEAR),
+  'assets/images/no_wallet.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(90, 80, 310, 240, 20), BRAND_SOFT)
+    .fill(rect(90, 80, 310, 120, 20), BRAND_PALE)
+    .fill(rect(230, 140, 320, 190, 12), BRAND)
+    .fill(circle(255, 165, 9), CLEAR),
+  'assets/FoodRestaurant/downIcon.png': icon().fill(polygon(18, 34, 78, 34, 48, 66), INK),
+  'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
+  'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),
+  'assets/FoodRestaurant/boy1231.png': person([198, 134, 66, 255], [90, 60, 20, 255]),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

@@ -1,5 +1,7 @@
 import type { Feature } from '../api';
+import { allOrders } from './allOrders';
 import { auth } from './auth';
+import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { menu } from './menu';
 import { notifications } from './notifications';
@@ -19,5 +21,7 @@ export const features: Feature[] = [
   menu,
   profile,
   registration,
+  allOrders,
+  cateringRequests,
   reports,
 ];
