@@ -358,6 +358,31 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
   'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),
   'assets/FoodRestaurant/boy1231.png': person([198, 134, 66, 255], [90, 60, 20, 255]),
+  'assets/FoodRestaurant/bell.png': new Canvas(120, 120, CLEAR)
+    .fill((x, y) => ellipse(60, 62, 34, 38)(x, y) && y <= 76, BRAND)
+    .fill(rect(18, 74, 102, 86, 6), BRAND)
+    .fill(circle(60, 98, 11), BRAND)
+    .fill(circle(60, 20, 7), BRAND),
+  'assets/FoodRestaurant/backimage12312.png': new Canvas(600, 300, CLEAR)
+    .fill(rect(30, 20, 570, 280, 30), BRAND_SOFT)
+    .fill(ring(300, 150, 90, 22), BRAND)
+    .fill(rect(190, 140, 230, 210, 12), BRAND)
+    .fill(rect(370, 140, 410, 210, 12), BRAND)
+    .fill(rect(280, 226, 340, 246, 8), BRAND_DARK),
+  'assets/FoodRestaurant/icon756.png': icon().fill(
+    polygon(24, 10, 40, 10, 46, 30, 36, 40, 56, 60, 66, 50, 86, 56, 86, 74, 70, 86, 10, 26),
+    BRAND,
+  ),
+  'assets/FoodRestaurant/email.png': icon()
+    .fill(rect(8, 22, 88, 74, 8), BRAND)
+    .fill(polygon(14, 28, 82, 28, 48, 54), CLEAR),
+  'assets/FoodRestaurant/location2342.png': icon()
+    .fill((x, y) => circle(48, 38, 28)(x, y) || polygon(24, 50, 72, 50, 48, 90)(x, y), BRAND)
+    .fill(circle(48, 38, 11), CLEAR),
+  'assets/FoodRestaurant/rightarrow.png': new Canvas(48, 48).fill(
+    polygon(16, 8, 34, 24, 16, 40, 12, 36, 26, 24, 12, 12),
+    [117, 117, 117, 255],
+  ),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

@@ -1,5 +1,6 @@
 import type { Feature } from '../api';
 import { allOrders } from './allOrders';
+import { account } from './account';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
@@ -20,6 +21,7 @@ export const features: Feature[] = [
   productTimings,
   menu,
   profile,
+  account,
   registration,
   allOrders,
   cateringRequests,
