@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
 import type { RegistrationSteps } from './registrationData';
+import { autocomplete, PLACES_PATH } from './places';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
 
@@ -110,6 +111,15 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
   app.post('/api/*', handle);
   app.get('/api/*', handle);
+
+  // The address-suggestion service, recorded like the API with the query in its order.
+  app.get(`/${PLACES_PATH}`, async (request, reply) => {
+    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    backend.requests.record({ method: 'GET', path: PLACES_PATH, fields: [...query], files: [] });
+    const canned = backend.canned.take(PLACES_PATH);
+    if (canned && (await answerCanned(reply, canned))) return reply;
+    return reply.send(autocomplete(query.get('input') ?? ''));
+  });
 
   if (options.testHooks) {
     app.get('/__test/requests', async () => backend.requests.all());

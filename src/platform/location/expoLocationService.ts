@@ -8,6 +8,7 @@ export type ExpoLocationModule = Pick<
   | 'hasServicesEnabledAsync'
   | 'getCurrentPositionAsync'
   | 'reverseGeocodeAsync'
+  | 'geocodeAsync'
 >;
 
 /** The location service over the Expo module that `load` gives. */
@@ -30,6 +31,12 @@ export function expoLocationService(load: () => Promise<ExpoLocationModule>): Lo
     async reverseGeocode(latitude, longitude) {
       const expoLocation = await load();
       return addressOf(await expoLocation.reverseGeocodeAsync({ latitude, longitude }));
+    },
+    async geocode(address) {
+      const expoLocation = await load();
+      const [first] = await expoLocation.geocodeAsync(address);
+      if (!first) throw new Error('No position found for the address');
+      return positionOf(first);
     },
   };
 }

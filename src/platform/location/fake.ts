@@ -41,6 +41,16 @@ export class FakeLocation implements LocationService {
     return Promise.resolve(this.position);
   }
 
+  /** Addresses the fake geocoder finds, by their exact text. */
+  readonly places = new Map<string, Position>();
+  readonly forwardGeocoded: string[] = [];
+
+  geocode(address: string): Promise<Position> {
+    this.forwardGeocoded.push(address);
+    const found = this.places.get(address);
+    return found ? Promise.resolve(found) : Promise.reject(new Error('No position found'));
+  }
+
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress> {
     this.geocoded.push({ latitude, longitude });
     if (this.failure === 'noAddress') return Promise.reject(new Error('No address found'));

@@ -23,4 +23,7 @@ export const deviceLocation: LocationService = {
   reverseGeocode() {
     return Promise.reject(new Error('Reverse geocoding is not available in the browser'));
   },
+  geocode() {
+    return Promise.reject(new Error('Geocoding is not available in the browser'));
+  },
 };

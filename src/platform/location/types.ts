@@ -23,4 +23,6 @@ export interface LocationService {
   currentPosition(): Promise<Position>;
   /** The first address found at the position; rejects when there is none. */
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress>;
+  /** The first position found for an address; rejects when there is none. */
+  geocode(address: string): Promise<Position>;
 }
