@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { settings } from '@/core/settings';
 
 import type { Places, Prediction } from './types';
@@ -28,16 +30,14 @@ function predictionsOf(body: unknown): Prediction[] {
 /** A plain GET to the suggestion service; the key never reaches a log. */
 export const httpPlaces: Places = {
   async autocomplete(input, sessionToken) {
-    let response: Response;
     try {
-      response = await fetch(autocompleteUrl(input, settings().mapsApiKey, sessionToken));
+      const response = await axios.get<unknown>(
+        autocompleteUrl(input, settings().mapsApiKey, sessionToken),
+        { timeout: settings().httpTimeoutMs, validateStatus: (status) => status === 200 },
+      );
+      return predictionsOf(response.data);
     } catch {
-      throw new Error(PREDICTIONS_FAILURE);
-    }
-    if (response.status !== 200) throw new Error(PREDICTIONS_FAILURE);
-    try {
-      return predictionsOf(await response.json());
-    } catch {
+      // The error would carry the address, and with it the key.
       throw new Error(PREDICTIONS_FAILURE);
     }
   },

@@ -58,7 +58,7 @@ export function DocumentBox({ onPicked, testID }: DocumentBoxProps) {
           testID={`${testID}.preview`}
           source={{ uri: preview.uri }}
           style={styles.preview}
-          {...decorative}
+          accessibilityLabel="Picked document"
         />
       )}
       <Modal transparent visible={asking} onRequestClose={() => undefined}>
