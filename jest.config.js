@@ -1,5 +1,8 @@
 const expoAndroid = require('jest-expo/android/jest-preset');
 
+// Dates are local days: every worker runs in one zone away from UTC, so a slip into UTC shows.
+process.env.TZ = 'Asia/Kolkata';
+
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@local-backend/(.*)$': '<rootDir>/local-backend/$1',

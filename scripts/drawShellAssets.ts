@@ -150,6 +150,13 @@ const cutOut = (canvas: Canvas, shape: Inside) => {
   return canvas;
 };
 
+/** A head and shoulders in white on transparent, with the given skin and hair. */
+const person = (skin: Rgba, hair: Rgba) =>
+  icon()
+    .fill((x, y) => ellipse(48, 96, 34, 30)(x, y), CLEAR)
+    .fill(circle(48, 40, 20), skin)
+    .fill((x, y) => circle(48, 36, 21)(x, y) && y < 32, hair);
+
 const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icon1234.png': icon().fill(
     polygon(48, 10, 90, 48, 78, 48, 78, 86, 58, 86, 58, 62, 38, 62, 38, 86, 18, 86, 18, 48, 6, 48),
@@ -291,6 +298,76 @@ const pictures: Record<string, Canvas> = {
     .fill(rect(45, 72, 51, 90), BRAND)
     .fill(rect(6, 45, 24, 51), BRAND)
     .fill(rect(72, 45, 90, 51), BRAND),
+  // Home dashboard: the bell, the empty orders page, the gate banner's arrow and notices.
+  'assets/FoodRestaurant/Notifications2.png': icon()
+    .fill((x, y) => ellipse(48, 50, 28, 32)(x, y) && y <= 62, INK)
+    .fill(rect(14, 60, 82, 70, 5), INK)
+    .fill(circle(48, 78, 9), INK)
+    .fill(circle(48, 16, 6), INK),
+  'assets/FoodRestaurant/no_orders.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(110, 90, 290, 250, 16), BRAND_SOFT)
+    .fill(rect(140, 60, 260, 110, 12), BRAND_PALE)
+    .fill(rect(150, 140, 250, 152, 4), BRAND_PALE)
+    .fill(rect(150, 170, 250, 182, 4), BRAND_PALE)
+    .fill(rect(150, 200, 220, 212, 4), BRAND),
+  'assets/FoodRestaurant/arrowicon.png': icon()
+    .fill(circle(48, 48, 44), BRAND)
+    .fill(polygon(38, 24, 66, 48, 38, 72, 32, 66, 52, 48, 32, 30), CLEAR),
+  'assets/FoodRestaurant/noimage.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(80, 50, 320, 250, 20), BRAND_SOFT)
+    .fill(circle(150, 120, 26), BRAND_PALE)
+    .fill(polygon(100, 230, 180, 140, 240, 200, 270, 170, 300, 230), BRAND),
+  'assets/FoodRestaurant/approvalpendinf.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(120, 40, 280, 260, 16), BRAND_SOFT)
+    .fill(ring(200, 140, 60, 12), BRAND)
+    .fill(rect(194, 100, 206, 146, 4), BRAND)
+    .fill(rect(194, 136, 236, 148, 4), BRAND),
+  // The order lists: date box, bag, failure picture, dropdown arrow, meal-pass customers.
+  'assets/FoodRestaurant/calander12312.png': icon()
+    .fill(rect(10, 16, 86, 88, 8), INK)
+    .fill(rect(18, 36, 78, 80, 3), CLEAR)
+    .fill(rect(26, 6, 34, 24, 3), INK)
+    .fill(rect(62, 6, 70, 24, 3), INK)
+    .fill(rect(26, 46, 38, 56, 2), INK)
+    .fill(rect(44, 46, 56, 56, 2), INK)
+    .fill(rect(26, 62, 38, 72, 2), INK),
+  'assets/FoodRestaurant/bag.png': icon()
+    .fill(rect(14, 30, 82, 88, 8), CLEAR)
+    .fill((x, y) => ring(48, 30, 18, 6)(x, y) && y < 30, CLEAR),
+  'assets/images/no_wallet.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(90, 80, 310, 240, 20), BRAND_SOFT)
+    .fill(rect(90, 80, 310, 120, 20), BRAND_PALE)
+    .fill(rect(230, 140, 320, 190, 12), BRAND)
+    .fill(circle(255, 165, 9), CLEAR),
+  'assets/FoodRestaurant/downIcon.png': icon().fill(polygon(18, 34, 78, 34, 48, 66), INK),
+  'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
+  'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),
+  'assets/FoodRestaurant/boy1231.png': person([198, 134, 66, 255], [90, 60, 20, 255]),
+  'assets/FoodRestaurant/bell.png': new Canvas(120, 120, CLEAR)
+    .fill((x, y) => ellipse(60, 62, 34, 38)(x, y) && y <= 76, BRAND)
+    .fill(rect(18, 74, 102, 86, 6), BRAND)
+    .fill(circle(60, 98, 11), BRAND)
+    .fill(circle(60, 20, 7), BRAND),
+  'assets/FoodRestaurant/backimage12312.png': new Canvas(600, 300, CLEAR)
+    .fill(rect(30, 20, 570, 280, 30), BRAND_SOFT)
+    .fill(ring(300, 150, 90, 22), BRAND)
+    .fill(rect(190, 140, 230, 210, 12), BRAND)
+    .fill(rect(370, 140, 410, 210, 12), BRAND)
+    .fill(rect(280, 226, 340, 246, 8), BRAND_DARK),
+  'assets/FoodRestaurant/icon756.png': icon().fill(
+    polygon(24, 10, 40, 10, 46, 30, 36, 40, 56, 60, 66, 50, 86, 56, 86, 74, 70, 86, 10, 26),
+    BRAND,
+  ),
+  'assets/FoodRestaurant/email.png': icon()
+    .fill(rect(8, 22, 88, 74, 8), BRAND)
+    .fill(polygon(14, 28, 82, 28, 48, 54), CLEAR),
+  'assets/FoodRestaurant/location2342.png': icon()
+    .fill((x, y) => circle(48, 38, 28)(x, y) || polygon(24, 50, 72, 50, 48, 90)(x, y), BRAND)
+    .fill(circle(48, 38, 11), CLEAR),
+  'assets/FoodRestaurant/rightarrow.png': new Canvas(48, 48).fill(
+    polygon(16, 8, 34, 24, 16, 40, 12, 36, 26, 24, 12, 12),
+    [117, 117, 117, 255],
+  ),
 };
 
 // The pending-steps badge: a white check mark, drawn as a vector.

@@ -1,10 +1,14 @@
 import type { Feature } from '../api';
+import { allOrders } from './allOrders';
+import { account } from './account';
 import { auth } from './auth';
+import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
 import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
 import { productTimings } from './productTimings';
+import { profile } from './profile';
 import { registration } from './registration';
 
 /** Every feature's endpoints; each feature adds its module here. */
@@ -15,5 +19,9 @@ export const features: Feature[] = [
   orderReview,
   productTimings,
   menu,
+  profile,
+  account,
   registration,
+  allOrders,
+  cateringRequests,
 ];

@@ -8,6 +8,7 @@ import { navigatorKey, push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
 import { freshDevice } from '@/testing/device';
 import { renderAppAt } from '@/testing/renderAppAt';
+import { hideCurrentSnackBar } from '@/ui/snackBarSignal';
 
 // An app-wide holder that outlives the home page, like the live-orders holder.
 class CounterCubit extends Cubit<number> {
@@ -105,6 +106,15 @@ describe('BottomBar back button', () => {
     wait(1000);
     pressBack();
     expect(appExit.exitCount).toBe(1);
+  });
+
+  it('hides the prompt when a page asks for the snack bar to go', () => {
+    renderAppAt('/BottomBar');
+    pressBack();
+    expect(screen.getByText(EXIT_PROMPT)).toBeTruthy();
+    act(() => hideCurrentSnackBar());
+    wait(500);
+    expect(screen.queryByText(EXIT_PROMPT)).toBeNull();
   });
 
   it('prompts again when the second press comes 3 s later', () => {

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { PageRoutes } from '@/navigation/routeNames';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { appExit } from '@/platform/appExit';
+import { onHideSnackBar } from '@/ui/snackBarSignal';
 
 import { BackPressWindow } from './backPressWindow';
 import { BottomNavigationBar } from './BottomNavigationBar';
@@ -21,6 +22,8 @@ export function BottomBar() {
   const [selected, setSelected] = useState(startIndex ?? 0);
   const [prompting, setPrompting] = useState(false);
   const [backWindow] = useState(() => new BackPressWindow(EXIT_WINDOW_MS));
+
+  useEffect(() => onHideSnackBar(() => setPrompting(false)), []);
 
   useFocusEffect(
     useCallback(

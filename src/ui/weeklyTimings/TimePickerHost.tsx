@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { PaperProvider, useTheme } from 'react-native-paper';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from 'react-native-paper-dates';
 
 import type { TimeOfDay } from '@/core/weeklyTimings';
 import { AppColors } from '@/ui/colors';
+import { PICKER_LOCALE } from '@/ui/pickerLocale';
 
 import { registerTimePickerHost } from './timePicker';
-
-registerTranslation('en', en);
 
 interface Request {
   initial: TimeOfDay;
@@ -34,7 +33,7 @@ export function TimePickerHost() {
     <PaperProvider theme={{ ...theme, colors: { ...theme.colors, primary: AppColors.brand } }}>
       <TimePickerModal
         visible={request !== undefined}
-        locale="en"
+        locale={PICKER_LOCALE}
         use24HourClock
         hours={request?.initial.hours}
         minutes={request?.initial.minutes}

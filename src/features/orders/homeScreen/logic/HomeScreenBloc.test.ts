@@ -326,7 +326,7 @@ describe('figures and push token', () => {
   it('a figures reload emits loading then the figures; a failure only ends loading', async () => {
     const emitted = await run(new DashboardDetails());
     expect(emitted.map(summary)).toStrictEqual([{ dashboardLoading: true }, {}]);
-    expect(emitted[1]?.dashboardStats.today_completed_orders).toBe(2);
+    expect(emitted[1]?.dashboardStats.today_completed_orders).toBe(3);
     local.backend.canned.enqueue(STATS, { status: 500, body: {} });
     const failed = await run(new DashboardDetails());
     expect(failed.map(summary)).toStrictEqual([{ dashboardLoading: true }, {}]);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { ThemeToast } from '@/core/toast';
-import { HomeShimmer } from '@/features/orders/homeScreen/widgets/HomeShimmer';
+import { HomeShimmer } from '@/features/orders/homeScreen/screens/gate/HomeShimmer';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import {
   AddBasicRegistrationEvent,

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
+import { outlinedBox } from '@/ui/LabelledBox';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
+
+import { ORDER_TYPES } from '../logic/allOrdersQuery';
+
+interface Place {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * The outlined dropdown of the order types; its items open under the field. (The kit's menu
+ * lost a tap made just after the screen opened in the browser.)
+ */
+export function TypeDropdown({
+  selected,
+  onSelect,
+}: {
+  selected: string;
+  onSelect: (type: string) => void;
+}) {
+  const field = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [place, setPlace] = useState<Place>();
+  const open = () => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setPlace({ x, y: y + height, width }));
+  };
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        ref={field}
+        testID="AllOrders.typeDropdown"
+        accessibilityRole="button"
+        accessibilityLabel={`Select Type, ${selected}`}
+        onPress={open}
+        style={outlinedBox}
+      >
+        <CommonProximaNovaTextWidget
+          text={selected}
+          fontSize={12}
+          color={AppColors.black}
+          style={styles.text}
+        />
+        <MaterialIcons name="arrow-drop-down" size={22} color={AppColors.black} {...decorative} />
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        <View
+          style={[styles.menu, place && { left: place.x, top: place.y, width: place.width }]}
+          accessibilityRole="menu"
+        >
+          {ORDER_TYPES.map((type) => (
+            <Pressable
+              key={type}
+              testID={`AllOrders.type.${type}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={type}
+              onPress={() => {
+                close();
+                onSelect(type);
+              }}
+              style={styles.item}
+            >
+              <CommonProximaNovaTextWidget text={type} fontSize={14} color={AppColors.black} />
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: {
+    alignSelf: 'stretch',
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+});
