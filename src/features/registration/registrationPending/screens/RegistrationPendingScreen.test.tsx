@@ -9,8 +9,8 @@ import { stackNames } from '@/testing/stackNames';
 import { settle, withFakeClock } from '@/testing/time';
 
 const CHECK = 'vendor/register/validate_details';
-// The chai stall: approved, with no sign-up step recorded.
-const STALL = '102';
+// An approved restaurant with no sign-up step recorded.
+const STALL = '108';
 const PENDING = `pending-${STALL}-1`;
 const TITLES = ['Please Update Business Hours', 'Updated Bank Details', 'Please Upload the Photos'];
 
