@@ -199,4 +199,26 @@ describe('NewRegistrationScreen', () => {
       '12 MG Road, Shivajinagar, Bengaluru, Karnataka, India',
     );
   });
+
+  it.each([
+    ['denied forever', { granted: 'deniedForever' }, { opened: ['app'], granted: 'deniedForever' }],
+    ['not asked yet', { granted: 'notDetermined' }, { opened: [], granted: 'whileInUse' }],
+    ['service off, turned on', { serviceOn: false }, { opened: [], granted: 'whileInUse' }],
+    [
+      'service off, declined',
+      { serviceOn: false, turnsOnWhenAsked: false, granted: 'denied' },
+      { opened: ['location'], granted: 'denied' },
+    ],
+  ] as const)('with the %s, a tap reads no position', async (_case, device, after) => {
+    Object.assign(road.device.location, device);
+    await open();
+    tap('Use current location');
+    await settle();
+    expect({
+      opened: road.device.location.opened,
+      granted: road.device.location.granted,
+    }).toStrictEqual(after);
+    expect(road.device.location.geocoded).toStrictEqual([]);
+    expect(input('address').props.value).toBe('');
+  });
 });

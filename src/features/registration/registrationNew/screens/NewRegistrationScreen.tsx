@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -37,6 +37,7 @@ import { DocumentBox } from '../widgets/DocumentBox';
 import { SignUpTextField } from '../widgets/SignUpTextField';
 import { type RestaurantType, TypeMenu } from '../widgets/TypeMenu';
 import { useAddressSearch } from '../widgets/useAddressSearch';
+import { useLocationButton } from '../widgets/useLocationButton';
 
 type Texts = Record<SignUpFieldName, string>;
 type Errors = Partial<Record<SignUpFieldName | 'type' | 'category', string>>;
@@ -91,6 +92,9 @@ export function NewRegistrationScreen() {
   const mobile = useRef('');
   const addressInput = useRef<TextInput>(null);
   const suggestions = useAddressSearch();
+  const locate = useLocationButton(
+    useCallback(() => void bloc.add(new GetLocationEvent()), [bloc]),
+  );
 
   const setText = (name: SignUpFieldName, text: string) => {
     if (name === 'mobile') mobile.current = text;
@@ -205,7 +209,7 @@ export function NewRegistrationScreen() {
           error={errors.address}
           onFocus={() => setSuggestionsShown(true)}
           locating={state instanceof LocationLoadingState}
-          onLocate={() => void bloc.add(new GetLocationEvent())}
+          onLocate={locate}
           suggestions={suggestionsShown ? suggestions.predictions : []}
           onChoose={choose}
         />
