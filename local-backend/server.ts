@@ -9,6 +9,7 @@ import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
 import { uploadOf } from './productBook';
 import type { RegistrationSteps } from './registrationData';
+import { autocomplete, PLACES_PATH } from './places';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
 
@@ -124,6 +125,15 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     const upload = uploadOf(backend.db, (request.params as { name: string }).name);
     if (!upload) return reply.code(404).send({ err_code: 'invalid', message: 'Not found' });
     return reply.type(upload.mimetype).send(upload.data);
+  });
+
+  // The address-suggestion service, recorded like the API with the query in its order.
+  app.get(`/${PLACES_PATH}`, async (request, reply) => {
+    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    backend.requests.record({ method: 'GET', path: PLACES_PATH, fields: [...query], files: [] });
+    const canned = backend.canned.take(PLACES_PATH);
+    if (canned && (await answerCanned(reply, canned))) return reply;
+    return reply.send(autocomplete(query.get('input') ?? ''));
   });
 
   if (options.testHooks) {

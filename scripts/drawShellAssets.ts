@@ -324,6 +324,20 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icons4564.png': icon()
     .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), INK)
     .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  // The completion page's emblem: a smiling face.
+  'assets/FoodRestaurant/smile1.png': icon()
+    .fill(ring(48, 48, 40, 6), WHITE)
+    .fill(circle(34, 38, 6), WHITE)
+    .fill(circle(62, 38, 6), WHITE)
+    .fill((x, y) => ring(48, 48, 24, 5)(x, y) && y > 56, WHITE),
+  // The sign-up form's current-location button: a crosshair.
+  'assets/FoodRestaurant/Group 724.png': icon()
+    .fill(ring(48, 48, 26, 6), BRAND)
+    .fill(circle(48, 48, 10), BRAND)
+    .fill(rect(45, 6, 51, 24), BRAND)
+    .fill(rect(45, 72, 51, 90), BRAND)
+    .fill(rect(6, 45, 24, 51), BRAND)
+    .fill(rect(72, 45, 90, 51), BRAND),
   // The product form's photo placeholder, and the option and add-on rows' icons.
   'assets/FoodRestaurant/9025849_image_icon.png': cutOut(
     icon().fill(rect(8, 16, 88, 80, 8), INK),
@@ -418,6 +432,19 @@ const pictures: Record<string, Canvas> = {
     [117, 117, 117, 255],
   ),
 };
+
+// The pending-steps badge: a white check mark, drawn as a vector.
+const vectors: Record<string, string> = {
+  'assets/FoodRestaurant/Layer_1.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
+    '<path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#FFFFFF" stroke-width="3" ' +
+    'stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+};
+
+for (const [path, text] of Object.entries(vectors)) {
+  writeFileSync(path, text);
+  console.log(`wrote ${path}`);
+}
 
 for (const [path, canvas] of Object.entries(pictures)) {
   mkdirSync(path.slice(0, path.lastIndexOf('/')), { recursive: true });

@@ -121,12 +121,16 @@ export function storePendingToken(token: string): void {
   prefs.setString(PrefKeys.primaryToken, token);
 }
 
+/** The stored pending token; `undefined` when none is stored. */
+export function readPendingToken(): string | undefined {
+  return prefs.getString(PrefKeys.primaryToken);
+}
+
 /**
- * Makes the verified pending token the restaurant token. False, with nothing changed, when no
- * pending token is stored.
+ * Makes the verified pending token (the stored one, or `token` read earlier) the restaurant
+ * token. False, with nothing changed, when there is none.
  */
-export async function promotePendingToken(): Promise<boolean> {
-  const token = prefs.getString(PrefKeys.primaryToken);
+export async function promotePendingToken(token = readPendingToken()): Promise<boolean> {
   if (token === undefined || token === '') return false;
   await changingSession(() => writeRestaurantToken(token));
   return true;

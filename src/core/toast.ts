@@ -57,8 +57,8 @@ export const ThemeToast = {
 };
 
 /** A toast in the toast service's own look: short, at the bottom, white text on black. */
-export function showDefaultToast(text: string): void {
-  port.show(text, base);
+export function showDefaultToast(text: string, fontSize = base.fontSize): void {
+  port.show(text, { ...base, fontSize });
 }
 
 export interface ShownToast {

@@ -9,7 +9,11 @@ export type { TestBackend };
 /** Starts a local backend on a free port and points the app's settings at it. */
 export async function startLocalBackend(): Promise<TestBackend> {
   const backend = await startTestBackend();
-  overrideSettings({ apiBaseUrl: `${backend.url}/api/`, httpTimeoutMs: 5_000 });
+  overrideSettings({
+    apiBaseUrl: `${backend.url}/api/`,
+    placesHost: `${backend.url}/places/`,
+    httpTimeoutMs: 5_000,
+  });
   return backend;
 }
 

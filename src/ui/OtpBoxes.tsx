@@ -8,6 +8,8 @@ import { changeOtpBox } from './otpBoxesInput';
 export interface OtpBoxesProps {
   digits: string[];
   onChange: (digits: string[]) => void;
+  /** What a box keeps of the typed or pasted text; the shared free-text filter by default. */
+  keep?: (text: string) => string;
   /** Each box's test id is this followed by its position. */
   testID?: string;
 }
@@ -16,11 +18,11 @@ export interface OtpBoxesProps {
  * One-character boxes that take any character but the shared filter's: typing moves on,
  * emptying a box moves back, a paste fills the box and the ones after it.
  */
-export function OtpBoxes({ digits, onChange, testID }: OtpBoxesProps) {
+export function OtpBoxes({ digits, onChange, keep, testID }: OtpBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const change = (index: number, text: string) => {
-    const result = changeOtpBox(digits, index, text);
+    const result = changeOtpBox(digits, index, text, keep);
     // Only filtered characters arrived: the box and the focus stay as they were.
     if (result === undefined) return;
     onChange(result.boxes);

@@ -21,15 +21,17 @@ export interface OtpBoxChange {
 /**
  * What a change of box `index`'s text does to the boxes: a typed character takes the box, a
  * pasted run fills the box and the ones after it, an emptied box hands the focus back.
- * `undefined` when only filtered characters arrived (the boxes and the focus stay).
+ * `keep` filters what arrives. `undefined` when only filtered characters arrived (the boxes
+ * and the focus stay).
  */
 export function changeOtpBox(
   boxes: readonly string[],
   index: number,
   text: string,
+  keep: (text: string) => string = filterFreeText,
 ): OtpBoxChange | undefined {
   const held = boxes[index] ?? '';
-  const chars = [...filterFreeText(text)];
+  const chars = [...keep(text)];
   if (chars.join('') === held) return undefined;
   const next = [...boxes];
   if (chars.length === 0) {

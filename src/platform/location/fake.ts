@@ -1,4 +1,4 @@
-import type { GeocodedAddress, LocationService, Position } from './types';
+import type { GeocodedAddress, LocationPermission, LocationService, Position } from './types';
 
 export type FakeLocationOutcome = 'serviceOff' | 'refused' | 'noAddress';
 
@@ -39,6 +39,52 @@ export class FakeLocation implements LocationService {
       return Promise.reject(new Error('Location services are off'));
     if (this.failure === 'refused') return Promise.reject(new Error('Location permission refused'));
     return Promise.resolve(this.position);
+  }
+
+  /** The device's switches, as the test sets them; `opened` lists the settings pages shown. */
+  serviceOn = true;
+  granted: LocationPermission = 'whileInUse';
+  /** What the permission request and the turn-on dialog answer. */
+  grantsOnRequest: LocationPermission = 'whileInUse';
+  turnsOnWhenAsked = true;
+  readonly opened: ('app' | 'location')[] = [];
+
+  servicesEnabled(): Promise<boolean> {
+    return Promise.resolve(this.serviceOn);
+  }
+
+  permission(): Promise<LocationPermission> {
+    return Promise.resolve(this.granted);
+  }
+
+  requestPermission(): Promise<LocationPermission> {
+    this.granted = this.grantsOnRequest;
+    return Promise.resolve(this.granted);
+  }
+
+  askToEnableService(): Promise<boolean> {
+    this.serviceOn = this.turnsOnWhenAsked;
+    return Promise.resolve(this.serviceOn);
+  }
+
+  openAppSettings(): Promise<void> {
+    this.opened.push('app');
+    return Promise.resolve();
+  }
+
+  openLocationSettings(): Promise<void> {
+    this.opened.push('location');
+    return Promise.resolve();
+  }
+
+  /** Addresses the fake geocoder finds, by their exact text. */
+  readonly places = new Map<string, Position>();
+  readonly forwardGeocoded: string[] = [];
+
+  geocode(address: string): Promise<Position> {
+    this.forwardGeocoded.push(address);
+    const found = this.places.get(address);
+    return found ? Promise.resolve(found) : Promise.reject(new Error('No position found'));
   }
 
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress> {

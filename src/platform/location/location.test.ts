@@ -7,10 +7,14 @@ const mocked = {
   hasServicesEnabledAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
+  getBackgroundPermissionsAsync: jest.fn(),
+  enableNetworkProviderAsync: jest.fn(),
 };
 // The module's own types: its functions answer records with many fields the service ignores.
-const deviceLocation = expoLocationService(() =>
-  Promise.resolve(mocked as unknown as ExpoLocationModule),
+const deviceLocation = expoLocationService(
+  () => Promise.resolve(mocked as unknown as ExpoLocationModule),
+  { openAppSettings: jest.fn(), openLocationSettings: jest.fn() },
 );
 
 function deviceWith(coords: { latitude: number | null; longitude: number | null }) {
@@ -122,5 +126,24 @@ describe('the browser location', () => {
     );
     await expect(browserLocation.currentPosition()).rejects.toThrow('User denied Geolocation');
     await expect(browserLocation.reverseGeocode(1, 2)).rejects.toThrow(Error);
+  });
+});
+
+describe('the device permission', () => {
+  it.each([
+    [{ granted: true, canAskAgain: true, status: 'granted' }, true, 'always'],
+    [{ granted: true, canAskAgain: true, status: 'granted' }, false, 'whileInUse'],
+    [{ granted: false, canAskAgain: true, status: 'denied' }, false, 'denied'],
+    [{ granted: false, canAskAgain: false, status: 'denied' }, false, 'deniedForever'],
+    [{ granted: false, canAskAgain: true, status: 'undetermined' }, false, 'notDetermined'],
+  ])('reads %j (background %s) as %s', async (foreground, background, expected) => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(foreground as never);
+    mocked.getBackgroundPermissionsAsync.mockResolvedValue({ granted: background } as never);
+    await expect(deviceLocation.permission()).resolves.toBe(expected);
+  });
+
+  it('answers false when the turn-on dialog is declined', async () => {
+    mocked.enableNetworkProviderAsync.mockRejectedValue(new Error('declined'));
+    await expect(deviceLocation.askToEnableService()).resolves.toBe(false);
   });
 });

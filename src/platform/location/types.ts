@@ -15,7 +15,17 @@ export interface GeocodedAddress {
   country: string;
 }
 
+export type LocationPermission =
+  'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'notDetermined';
+
 export interface LocationService {
+  servicesEnabled(): Promise<boolean>;
+  permission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** The system's own dialog to turn the service on; whether it is on afterwards. */
+  askToEnableService(): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+  openLocationSettings(): Promise<void>;
   /**
    * One reading of the device's position, bounded in time. Rejects when the permission is
    * refused, the location service is off, no reading comes in time, or it lacks a coordinate.
@@ -23,4 +33,6 @@ export interface LocationService {
   currentPosition(): Promise<Position>;
   /** The first address found at the position; rejects when there is none. */
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress>;
+  /** The first position found for an address; rejects when there is none. */
+  geocode(address: string): Promise<Position>;
 }
