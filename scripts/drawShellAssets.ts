@@ -329,6 +329,11 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
   'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),
   'assets/FoodRestaurant/boy1231.png': person([198, 134, 66, 255], [90, 60, 20, 255]),
+  // The photo upload areas: a framed picture with a hill and a sun.
+  'assets/FoodRestaurant/9025849_image_icon.png': icon()
+    .fill(frame(8, 16, 88, 80, 6), AVATAR)
+    .fill(polygon(14, 74, 40, 44, 58, 64, 68, 54, 82, 74), AVATAR)
+    .fill(circle(66, 34, 7), AVATAR),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {
