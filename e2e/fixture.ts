@@ -91,3 +91,10 @@ export async function signedInBefore(page: Page, token: string): Promise<void> {
     localStorage.setItem('prefs:access_token', JSON.stringify(stored));
   }, token);
 }
+
+/** Opens a screen that only its route name reaches (browser-test builds carry the hook). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.openRoute === 'function');
+  const opened = await page.evaluate((route) => globalThis.openRoute?.(route), name);
+  expect(opened, `the route ${name} opened`).toBe(true);
+}

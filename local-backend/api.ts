@@ -6,6 +6,8 @@ export class Form {
   constructor(
     readonly fields: [string, string][],
     readonly files: (ReceivedFile & { data: Buffer })[],
+    /** Where the request came to ("http://host:port"), for addresses the answer hands out. */
+    readonly origin = '',
   ) {}
 
   get(name: string): string | undefined {

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
+import { uploadOf } from './productBook';
 import type { RegistrationSteps } from './registrationData';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
@@ -32,7 +33,8 @@ const MALFORMED_BODY = '{"err_code": "valid", "data": ';
 async function readForm(request: FastifyRequest): Promise<Form> {
   const fields: [string, string][] = [];
   const files: ConstructorParameters<typeof Form>[1] = [];
-  if (!request.isMultipart()) return new Form(fields, files);
+  const origin = `${request.protocol}://${request.host}`;
+  if (!request.isMultipart()) return new Form(fields, files, origin);
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
@@ -47,7 +49,7 @@ async function readForm(request: FastifyRequest): Promise<Form> {
       fields.push([part.fieldname, String(part.value)]);
     }
   }
-  return new Form(fields, files);
+  return new Form(fields, files, origin);
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
@@ -110,6 +112,12 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
   app.post('/api/*', handle);
   app.get('/api/*', handle);
+  // Pictures uploaded with products.
+  app.get('/uploads/:name', async (request, reply) => {
+    const upload = uploadOf(backend.db, (request.params as { name: string }).name);
+    if (!upload) return reply.code(404).send({ err_code: 'invalid', message: 'Not found' });
+    return reply.type(upload.mimetype).send(upload.data);
+  });
 
   if (options.testHooks) {
     app.get('/__test/requests', async () => backend.requests.all());

@@ -133,6 +133,7 @@ const VEG: Rgba = [9, 139, 9, 255];
 const NON_VEG: Rgba = [178, 34, 34, 255];
 const GOLD: Rgba = [255, 193, 7, 255];
 const GOLD_DARK: Rgba = [214, 140, 0, 255];
+const JOB_GREY: Rgba = [97, 97, 97, 255];
 const AVATAR_BACK: Rgba = [229, 229, 229, 255];
 const AVATAR: Rgba = [158, 158, 158, 255];
 const frame = (x0: number, y0: number, x1: number, y1: number, width: number): Inside => {
@@ -263,6 +264,19 @@ const pictures: Record<string, Canvas> = {
     .fill(circle(30, 30, 28), GOLD)
     .fill(ring(30, 30, 21, 3), GOLD_DARK)
     .fill(rect(27, 16, 33, 44, 2), GOLD_DARK),
+  'assets/FoodRestaurant/exp.png': new Canvas(48, 48)
+    .fill(rect(6, 16, 42, 42, 4), JOB_GREY)
+    .fill(ring(24, 14, 8, 3), JOB_GREY)
+    .fill(rect(6, 26, 42, 29), CLEAR),
+  'assets/FoodRestaurant/packageimage.png': new Canvas(48, 48)
+    .fill(rect(4, 12, 44, 38, 4), JOB_GREY)
+    .fill(circle(24, 25, 7), CLEAR),
+  'assets/FoodRestaurant/bell1231.png': new Canvas(160, 160)
+    .fill(circle(80, 80, 78), BRAND_SOFT)
+    .fill(ellipse(80, 78, 34, 40), BRAND)
+    .fill(rect(42, 88, 118, 108, 8), BRAND)
+    .fill(circle(80, 118, 10), BRAND)
+    .fill(circle(80, 36, 7), BRAND),
   'assets/images/MyAccount.png': new Canvas(128, 128)
     .fill(circle(64, 64, 64), AVATAR_BACK)
     .fill(circle(64, 48, 22), AVATAR)
@@ -284,6 +298,29 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/icons4564.png': icon()
     .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), INK)
     .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  // The product form's photo placeholder, and the option and add-on rows' icons.
+  'assets/FoodRestaurant/9025849_image_icon.png': cutOut(
+    icon().fill(rect(8, 16, 88, 80, 8), INK),
+    rect(16, 24, 80, 72, 4),
+  )
+    .fill(circle(34, 40, 7), INK)
+    .fill(polygon(20, 68, 44, 44, 58, 58, 66, 50, 78, 68), INK),
+  'assets/FoodRestaurant/add123.png': cutOut(
+    icon().fill(circle(48, 48, 44), BRAND),
+    (x, y) => rect(44, 24, 52, 72)(x, y) || rect(24, 44, 72, 52)(x, y),
+  ),
+  'assets/FoodRestaurant/edit23423.png': icon()
+    .fill(polygon(62, 14, 82, 34, 34, 82, 14, 82, 14, 62), BRAND)
+    .fill(polygon(56, 20, 76, 40, 72, 44, 52, 24), CLEAR),
+  'assets/FoodRestaurant/Delete123.png': icon()
+    .fill(rect(16, 16, 80, 26, 3), NON_VEG)
+    .fill(rect(38, 8, 58, 18, 3), NON_VEG)
+    .fill(polygon(22, 30, 74, 30, 68, 88, 28, 88), NON_VEG),
+  // The empty meal-pass inventory: a ticket, tinted by the screen.
+  'assets/FoodRestaurant/adf123.png': cutOut(
+    icon().fill(rect(6, 24, 90, 72, 8), INK),
+    (x, y) => circle(6, 48, 10)(x, y) || circle(90, 48, 10)(x, y) || rect(60, 30, 63, 66)(x, y),
+  ),
   // Home dashboard: the bell, the empty orders page, the gate banner's arrow and notices.
   'assets/FoodRestaurant/Notifications2.png': icon()
     .fill((x, y) => ellipse(48, 50, 28, 32)(x, y) && y <= 62, INK)
@@ -329,11 +366,31 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
   'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),
   'assets/FoodRestaurant/boy1231.png': person([198, 134, 66, 255], [90, 60, 20, 255]),
-  // The photo upload areas: a framed picture with a hill and a sun.
-  'assets/FoodRestaurant/9025849_image_icon.png': icon()
-    .fill(frame(8, 16, 88, 80, 6), AVATAR)
-    .fill(polygon(14, 74, 40, 44, 58, 64, 68, 54, 82, 74), AVATAR)
-    .fill(circle(66, 34, 7), AVATAR),
+  'assets/FoodRestaurant/bell.png': new Canvas(120, 120, CLEAR)
+    .fill((x, y) => ellipse(60, 62, 34, 38)(x, y) && y <= 76, BRAND)
+    .fill(rect(18, 74, 102, 86, 6), BRAND)
+    .fill(circle(60, 98, 11), BRAND)
+    .fill(circle(60, 20, 7), BRAND),
+  'assets/FoodRestaurant/backimage12312.png': new Canvas(600, 300, CLEAR)
+    .fill(rect(30, 20, 570, 280, 30), BRAND_SOFT)
+    .fill(ring(300, 150, 90, 22), BRAND)
+    .fill(rect(190, 140, 230, 210, 12), BRAND)
+    .fill(rect(370, 140, 410, 210, 12), BRAND)
+    .fill(rect(280, 226, 340, 246, 8), BRAND_DARK),
+  'assets/FoodRestaurant/icon756.png': icon().fill(
+    polygon(24, 10, 40, 10, 46, 30, 36, 40, 56, 60, 66, 50, 86, 56, 86, 74, 70, 86, 10, 26),
+    BRAND,
+  ),
+  'assets/FoodRestaurant/email.png': icon()
+    .fill(rect(8, 22, 88, 74, 8), BRAND)
+    .fill(polygon(14, 28, 82, 28, 48, 54), CLEAR),
+  'assets/FoodRestaurant/location2342.png': icon()
+    .fill((x, y) => circle(48, 38, 28)(x, y) || polygon(24, 50, 72, 50, 48, 90)(x, y), BRAND)
+    .fill(circle(48, 38, 11), CLEAR),
+  'assets/FoodRestaurant/rightarrow.png': new Canvas(48, 48).fill(
+    polygon(16, 8, 34, 24, 16, 40, 12, 36, 26, 24, 12, 12),
+    [117, 117, 117, 255],
+  ),
 };
 
 for (const [path, canvas] of Object.entries(pictures)) {

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/core/logger';
+import { installRouteEntry } from '@/navigation/routeEntry';
 import { type KeyValueStore, openPrefs } from '@/core/prefs';
 import { setToastPort } from '@/core/toast';
 import { firebase, type Firebase } from '@/platform/firebase';
@@ -29,6 +30,7 @@ export interface StartupFacilities {
 async function prepareUi(): Promise<void> {
   setToastPort(rootToastPort);
   installBrandFocusOutline();
+  installRouteEntry();
   await loadFontsAtStart();
 }
 

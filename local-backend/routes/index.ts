@@ -1,11 +1,14 @@
 import type { Feature } from '../api';
 import { allOrders } from './allOrders';
+import { account } from './account';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';
+import { jobs } from './jobs';
 import { menu } from './menu';
 import { notifications } from './notifications';
 import { orderReview } from './orderReview';
+import { products } from './products';
 import { productTimings } from './productTimings';
 import { profile } from './profile';
 import { registration } from './registration';
@@ -14,11 +17,14 @@ import { registration } from './registration';
 export const features: Feature[] = [
   auth,
   homeScreen,
+  jobs,
   notifications,
   orderReview,
   productTimings,
   menu,
+  products,
   profile,
+  account,
   registration,
   allOrders,
   cateringRequests,

@@ -9,10 +9,10 @@ import {
   findProduct,
   mealPassOf,
   type MenuCategory,
-  type MenuProduct,
   productsOf,
   productsOfCategory,
 } from '../menuBook';
+import type { StoredProduct } from '../productBook';
 import { forRestaurant } from '../session';
 
 const UNKNOWN_CATEGORY = 'Category not found';
@@ -45,7 +45,7 @@ function categoryJson(category: MenuCategory): Record<string, unknown> {
   };
 }
 
-function productJson(product: MenuProduct, category: MenuCategory | undefined) {
+function productJson(product: StoredProduct, category: MenuCategory | undefined) {
   return {
     id: product.id,
     restaurants_id: product.restaurants_id,
@@ -65,8 +65,8 @@ function productJson(product: MenuProduct, category: MenuCategory | undefined) {
     food_type: product.food_type,
     available: product.available,
     tax_percentage: '5',
-    admin_commission_percentage: '12',
-    weight: '',
+    admin_commission_percentage: product.admin_commission_percentage ?? '12',
+    weight: product.weight ?? '',
     created_at: STAMP,
     updated_at: STAMP,
     status: product.available ? '1' : '0',
@@ -74,11 +74,11 @@ function productJson(product: MenuProduct, category: MenuCategory | undefined) {
     petpooja_item_id: null,
     alias_name: '',
     weight_mart: '',
-    gst: '5',
-    sgst: '2.5',
-    other_charges: '0',
+    gst: product.gst ?? '5',
+    sgst: product.sgst ?? '2.5',
+    other_charges: product.other_charges ?? '0',
     inflated_price: '0',
-    serves: '1',
+    serves: product.serves ?? '1',
     type: 'food',
     counts: '0',
     subcategory_name: null,

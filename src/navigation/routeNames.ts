@@ -65,7 +65,10 @@ export const PageRoutes = {
   newBankDetailsScreen: 'NewBankDetailsScreen',
   updateProductTimingsScreen: 'UpdateProductTimingsScreen',
   orderReview: 'OrderReview',
+  receivedApplications: 'ReceivedApplications',
   updateCategory: 'UpdateCategory',
   addProducts: 'AddProducts',
   optionsListScreen: 'OptionsListScreen',
+  addOptionsScreen: 'AddOptionsScreen',
+  mealPassList: 'MealPassList',
 } as const;

@@ -79,6 +79,11 @@ export type OrderReviewParams = {
   refId: string;
 };
 
+/** The applications one job post received. */
+export type ReceivedApplicationsParams = {
+  jobId: string;
+};
+
 /** The category edit form, filled with the category as the products screen holds it. */
 export type UpdateCategoryParams = {
   categoryId?: string;
@@ -114,6 +119,17 @@ export type OptionsListScreenParams = {
   id?: string;
 };
 
+/** The form of one quantity option; an empty option id adds one. */
+export type AddOptionsScreenParams = {
+  displayItemName: string;
+  id: string;
+  optionId: string;
+  adminCommissionPercentage: string;
+  offerPercentage: string;
+  actualPrice: string;
+  name: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -131,9 +147,12 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.newBankDetailsScreen]: undefined;
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsParams;
   [PageRoutes.orderReview]: OrderReviewParams;
+  [PageRoutes.receivedApplications]: ReceivedApplicationsParams;
   [PageRoutes.updateCategory]: UpdateCategoryParams;
   [PageRoutes.addProducts]: AddProductsParams;
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;
+  [PageRoutes.addOptionsScreen]: AddOptionsScreenParams;
+  [PageRoutes.mealPassList]: undefined;
 };
 
 export type AppRoute = keyof RouteParamList;

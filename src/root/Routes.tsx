@@ -7,6 +7,7 @@ import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScr
 import { SearchRestaurntScreen } from '@/features/agent/searchRestaurant/screens/SearchRestaurntScreen';
 import { Jobs } from '@/features/account/jobs/screens/Jobs';
 import { PostJob } from '@/features/account/postJob/screens/PostJob';
+import { ReceivedApplications } from '@/features/account/receivedApplications/screens/ReceivedApplications';
 import { Profile } from '@/features/account/profile/screens/Profile';
 import { Support } from '@/features/account/support/screens/Support';
 import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
@@ -20,6 +21,8 @@ import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/Mea
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
 import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
+import { AddOptionsScreen } from '@/features/menu/addOptions/screens/AddOptionsScreen';
+import { MealPassList } from '@/features/menu/mealPassList/screens/MealPassList';
 import { UpdateCategory } from '@/features/menu/updateCategory/screens/UpdateCategory';
 import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
@@ -129,9 +132,12 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.newBankDetailsScreen]: NewBankDetailsScreen,
   [PageRoutes.updateProductTimingsScreen]: UpdateProductTimingsScreen,
   [PageRoutes.orderReview]: OrderReview,
+  [PageRoutes.receivedApplications]: ReceivedApplications,
   [PageRoutes.updateCategory]: UpdateCategory,
   [PageRoutes.addProducts]: AddProducts,
   [PageRoutes.optionsListScreen]: OptionsListScreen,
+  [PageRoutes.addOptionsScreen]: AddOptionsScreen,
+  [PageRoutes.mealPassList]: MealPassList,
 };
 
 export const Routes = {

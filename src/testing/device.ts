@@ -5,6 +5,8 @@ import { setAppExit } from '@/platform/appExit';
 import { FakeAppExit } from '@/platform/appExit/fake';
 import { type ConnectivityReport, setConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { setDownloader } from '@/platform/downloader';
+import { FakeDownloader } from '@/platform/downloader/fake';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
 import { setFirebase } from '@/platform/firebase';
@@ -40,6 +42,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
     toasts: new RecordingToastPort(),
     appExit: new FakeAppExit(),
     connectivity: new FakeConnectivity(report),
+    downloader: new FakeDownloader(),
     files: new FakeFiles(),
     firebase: new FakeFirebase(),
     imagePicker: new FakeImagePicker(),
@@ -53,6 +56,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
   setToastPort(device.toasts);
   setAppExit(device.appExit);
   setConnectivity(device.connectivity);
+  setDownloader(device.downloader);
   setFiles(device.files);
   setFirebase(device.firebase);
   setImagePicker(device.imagePicker);

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
@@ -10,6 +11,8 @@ export interface BrandButtonProps {
   loading?: boolean;
   /** Outline and text in the brand colour instead of a filled button. */
   outlined?: boolean;
+  /** A plus icon before the label. */
+  plusIcon?: boolean;
   testID?: string;
 }
 
@@ -19,8 +22,10 @@ export function BrandButton({
   onPress,
   loading = false,
   outlined = false,
+  plusIcon = false,
   testID,
 }: BrandButtonProps) {
+  const color = outlined ? AppColors.brand : AppColors.white;
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,12 +46,10 @@ export function BrandButton({
           color={AppColors.white}
         />
       ) : (
-        <CommonProximaNovaTextWidget
-          text={label}
-          fontSize={16}
-          fontWeight={600}
-          color={outlined ? AppColors.brand : AppColors.white}
-        />
+        <View style={styles.content}>
+          {plusIcon && <MaterialIcons name="add" size={20} color={color} aria-hidden />}
+          <CommonProximaNovaTextWidget text={label} fontSize={16} fontWeight={600} color={color} />
+        </View>
       )}
     </Pressable>
   );
@@ -62,5 +65,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: AppColors.brand },
   outlined: { borderWidth: 1.5, borderColor: AppColors.brand, backgroundColor: AppColors.white },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pressed: { opacity: 0.8 },
 });

@@ -18,6 +18,8 @@ export interface CustomAppBarProps {
   showTitleText?: boolean;
   titleWidget?: ReactNode;
   actions?: ReactNode[];
+  /** What the back button does; it closes the current screen unless given. */
+  onBack?: () => void;
 }
 
 /** The white, flat app bar with the grey back button that closes the current screen. */
@@ -26,11 +28,12 @@ export function CustomAppBar({
   showTitleText = true,
   titleWidget,
   actions = [],
+  onBack = goBack,
 }: CustomAppBarProps) {
   return (
     <View style={styles.bar} testID="CustomAppBar">
       <Pressable
-        onPress={goBack}
+        onPress={onBack}
         android_ripple={{ color: 'transparent' }}
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -17,7 +17,8 @@ function renderWithNavigator(bar: React.ReactElement) {
     <View style={{ flex: 1 }}>
       {bar}
       <NavigationContainer ref={navigatorKey}>
-        <AppNavigator initialRoute="/Support" />
+        {/* Two screens without an app bar of their own, so the test's bar is the only one. */}
+        <AppNavigator initialRoute="/Jobs" />
       </NavigationContainer>
     </View>,
   );
@@ -49,11 +50,11 @@ describe('CustomAppBar', () => {
 
   it('closes the current screen with its back button', () => {
     renderWithNavigator(<CustomAppBar title="Terms" />);
-    act(() => push('/TermsandConditions'));
-    expect(navigatorKey.getCurrentRoute()?.name).toBe('/TermsandConditions');
+    act(() => push('/Passwords'));
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/Passwords');
 
     fireEvent.press(screen.getByTestId('CustomAppBar.back'));
-    expect(navigatorKey.getCurrentRoute()?.name).toBe('/Support');
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/Jobs');
   });
 });
 

@@ -40,7 +40,11 @@ async function fitAsset(asset: ImagePickerAsset, options: PickOptions): Promise<
     fileName: asset.fileName ?? `image-${Date.now()}.jpg`,
     mimeType: asset.mimeType ?? 'image/jpeg',
   };
-  const fitted = fitWithin(picked, { width: options.maxWidth, height: options.maxHeight });
+  const { maxWidth, maxHeight } = options;
+  const fitted =
+    maxWidth === undefined || maxHeight === undefined
+      ? undefined
+      : fitWithin(picked, { width: maxWidth, height: maxHeight });
   if (!fitted) return picked;
 
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');

@@ -3,8 +3,9 @@ export type ImageSource = 'gallery' | 'camera';
 export interface PickOptions {
   /** 0 to 100. */
   quality: number;
-  maxWidth: number;
-  maxHeight: number;
+  /** The box a larger image is scaled down into; without one the image keeps its size. */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 /** A picked image on the device (or a blob address in the browser). */

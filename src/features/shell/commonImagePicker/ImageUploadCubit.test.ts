@@ -44,6 +44,12 @@ describe('ImageUploadCubit', () => {
     },
   );
 
+  it('asks with the options it was given, a box left out included', async () => {
+    const picker = new FakeImagePicker();
+    await new ImageUploadCubit(picker, { quality: 30 }).pickImageFromGallery();
+    expect(picker.requests).toStrictEqual([{ source: 'gallery', options: { quality: 30 } }]);
+  });
+
   it.each(['cancel', 'refuse'] as const)(
     'emits nothing when the picker answers %s',
     async (outcome) => {

@@ -18,7 +18,10 @@ export const IMAGE_PICK_OPTIONS: PickOptions = { quality: 100, maxWidth: 1000, m
 
 /** Picks one image per call; each screen (and each picture slot) owns its own. */
 export class ImageUploadCubit extends Cubit<ImageUploadStateBase> {
-  constructor(private readonly picker: ImagePicker = imagePicker()) {
+  constructor(
+    private readonly picker: ImagePicker = imagePicker(),
+    private readonly options: PickOptions = IMAGE_PICK_OPTIONS,
+  ) {
     super(new ImageUploadInitial());
   }
 
@@ -33,7 +36,7 @@ export class ImageUploadCubit extends Cubit<ImageUploadStateBase> {
   private async pick(source: ImageSource): Promise<void> {
     let file;
     try {
-      file = await this.picker.pickImage(source, IMAGE_PICK_OPTIONS);
+      file = await this.picker.pickImage(source, this.options);
     } catch (error) {
       // A refused permission or a picker failure leaves the screen as it was.
       debugLog(`image pick from ${source} failed: ${String(error)}`);

@@ -1,12 +1,23 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
 
 import type { ProfileModel } from '../model/ProfileModel';
 import type { MoreRepository } from '../repository/MoreRepository';
-import { fetchProfileDetails, type MoreEvent } from './MoreEvent';
 import {
+  AccountDeleteEvent,
+  AccountLogoutEvent,
+  fetchProfileDetails,
+  type MoreEvent,
+} from './MoreEvent';
+import {
+  AccountDeletedErrorState,
+  AccountDeletedState,
+  AccountDeleteLoadingState,
+  AccountLogoutErrorState,
+  AccountLogoutLoadingState,
+  AccountLogoutState,
   MoreInitial,
   type MoreState,
   profileDetailsLoadedSuccessState,
@@ -22,7 +33,14 @@ function storeProfile(profile: ProfileModel): void {
   prefs.setString(PrefKeys.foodType, profile.food_type);
 }
 
-/** The restaurant's own profile; each screen that shows it makes its own holder. */
+interface AccountAction {
+  loading: MoreState;
+  done: MoreState;
+  failed: MoreState;
+  call: () => Promise<string>;
+}
+
+/** The restaurant's own profile and account actions; each screen makes its own holder. */
 export class MoreBloc extends Bloc<MoreEvent, MoreState> {
   constructor(private readonly repository: MoreRepository) {
     super(new MoreInitial());
@@ -39,5 +57,36 @@ export class MoreBloc extends Bloc<MoreEvent, MoreState> {
         if (!this.isClosed) ThemeToast.ErrorToast(failureText(error));
       }
     });
+    this.on(AccountLogoutEvent, (_event, emit) =>
+      this.runAccountAction(emit, {
+        loading: new AccountLogoutLoadingState(),
+        done: new AccountLogoutState(),
+        failed: new AccountLogoutErrorState(),
+        call: () => this.repository.logoutApi(),
+      }),
+    );
+    this.on(AccountDeleteEvent, (_event, emit) =>
+      this.runAccountAction(emit, {
+        loading: new AccountDeleteLoadingState(),
+        done: new AccountDeletedState(),
+        failed: new AccountDeletedErrorState(),
+        call: () => this.repository.DeleteAccountApi(),
+      }),
+    );
+  }
+
+  private async runAccountAction(
+    emit: Emitter<MoreState>,
+    { loading, done, failed, call }: AccountAction,
+  ): Promise<void> {
+    emit(loading);
+    try {
+      const message = await call();
+      emit(done);
+      if (message !== '') ThemeToast.SuccessToast(message);
+    } catch (error) {
+      emit(failed);
+      ThemeToast.ErrorToast(failureText(error));
+    }
   }
 }

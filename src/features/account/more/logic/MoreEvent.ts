@@ -20,3 +20,7 @@ export class fetchProfileDetails extends MoreEvent {
     return [this.showLoader, this.gallery];
   }
 }
+
+export class AccountLogoutEvent extends MoreEvent {}
+
+export class AccountDeleteEvent extends MoreEvent {}

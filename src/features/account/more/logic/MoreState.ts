@@ -27,3 +27,17 @@ export class profileDetailsLoadedSuccessState extends MoreState {
     return [this.profile];
   }
 }
+
+export class AccountLogoutLoadingState extends MoreState {}
+
+/** The log-out went through: the session is already gone. */
+export class AccountLogoutState extends MoreState {}
+
+export class AccountLogoutErrorState extends MoreState {}
+
+export class AccountDeleteLoadingState extends MoreState {}
+
+/** The account is deleted; the screen ends the session. */
+export class AccountDeletedState extends MoreState {}
+
+export class AccountDeletedErrorState extends MoreState {}

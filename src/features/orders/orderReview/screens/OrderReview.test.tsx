@@ -50,9 +50,12 @@ function watch<T>(promise: Promise<T>) {
   return seen;
 }
 
-/** Opens the review over a plain screen, as an opener does; watches the result it closes with. */
+/**
+ * Opens the review over a screen that asks the backend nothing on opening, as an opener does;
+ * watches the result it closes with.
+ */
 async function openReview(type: string, refId: string, readOnly = false) {
-  renderAppAt(RouteNames.jobs);
+  renderAppAt(RouteNames.postJob);
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   let result!: Promise<string | undefined>;
   act(() => {
@@ -74,7 +77,7 @@ describe('opening', () => {
   it('asks for the order, then the rules, shows the spinner, then the record', async () => {
     local.backend.canned.enqueue(VIEW, { delayMs: 200 });
     local.backend.canned.enqueue(RULES, { delayMs: 200 });
-    renderAppAt(RouteNames.jobs);
+    renderAppAt(RouteNames.postJob);
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     act(() => {
       void pushForResult(PageRoutes.orderReview, {
@@ -99,7 +102,7 @@ describe('opening', () => {
     fireEvent.press(screen.getByTestId('CustomAppBar.back'));
     await waitFor(() => expect(result.settled).toBe(true));
     expect(result.value).toBeUndefined();
-    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
+    expect(stackNames()).toStrictEqual([RouteNames.postJob]);
   });
 
   it('a malformed record: its failure as a toast and the empty record on screen', async () => {
@@ -354,7 +357,7 @@ describe('marks', () => {
     await waitFor(() => expect(result.settled).toBe(true));
     expect(result.value).toBe('true');
     expect(local.backend.requests.to(READY)).toHaveLength(1);
-    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
+    expect(stackNames()).toStrictEqual([RouteNames.postJob]);
     expect(findOrder(local.backend.db, '101', 'QV24004')?.service_status).toBe('Order Ready');
   });
 
@@ -416,7 +419,7 @@ describe('the rules sheet', () => {
       ['rules_no', 'Wearing Uniform'],
     ]);
     expect(screen.queryByText('Delivery Boy Details')).toBeNull();
-    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
+    expect(stackNames()).toStrictEqual([RouteNames.postJob]);
   });
 
   it('joins every rule with "," and keeps the switches when closed and opened again', async () => {
@@ -461,7 +464,7 @@ describe('the rules sheet', () => {
     fireEvent.press(screen.getByTestId('RulesSheet.close'));
     await waitFor(() => expect(result.value).toBe('true'));
     expect(local.backend.requests.to(PICKED)).toHaveLength(1);
-    expect(stackNames()).toStrictEqual([RouteNames.jobs]);
+    expect(stackNames()).toStrictEqual([RouteNames.postJob]);
   });
 
   it('every control of the review and the sheet is named and big enough to tap', async () => {

@@ -26,7 +26,8 @@ export function RulesWidget({ text, on, onTap }: RulesWidgetProps) {
         onPress={onTap}
         accessibilityRole="switch"
         accessibilityLabel={text}
-        accessibilityState={{ checked: on }}
+        // The aria prop, unlike accessibilityState, also reaches the browser.
+        aria-checked={on}
         style={styles.target}
         testID={`RulesWidget.${text}`}
       >

@@ -19,11 +19,11 @@ import { ImageUploadCubit } from '@/features/shell/commonImagePicker/ImageUpload
 import { ImageUploadSuccess } from '@/features/shell/commonImagePicker/ImageUploadState';
 import { resetAboveFirst, resetTo } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { SourceDialog } from '@/ui/SourceDialog';
+import { SourceChooser } from '@/ui/SourceChooser';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 import { UploadArea } from '@/ui/UploadArea';
@@ -53,10 +53,9 @@ export function NewUploadImagesScreen() {
     if (state instanceof ImageUploadSuccessState) resetTo(PageRoutes.newBankDetailsScreen);
   });
 
-  const choose = (pick: (cubit: ImageUploadCubit) => Promise<void>) => {
-    const cubit = dialogFor;
-    setDialogFor(undefined);
-    if (cubit) void pick(cubit);
+  const choose = (source: ImageSource) => {
+    if (!dialogFor) return;
+    void (source === 'camera' ? dialogFor.pickImageFromCamera() : dialogFor.pickImageFromGallery());
   };
   const deletePhoto = useCallback(
     (index: number) => setGallery((photos) => photos.filter((_, i) => i !== index)),
@@ -113,10 +112,12 @@ export function NewUploadImagesScreen() {
           )}
         </View>
       </ScrollView>
-      <SourceDialog
+      <SourceChooser
         visible={dialogFor !== undefined}
-        onCamera={() => choose((cubit) => cubit.pickImageFromCamera())}
-        onGallery={() => choose((cubit) => cubit.pickImageFromGallery())}
+        dismissable={false}
+        onClose={() => setDialogFor(undefined)}
+        onPick={choose}
+        testID="SourceDialog"
       />
     </View>
   );

@@ -1,0 +1,2 @@
+export { FIRST_PAGE, isFinished, nextPage } from './pagingRule';
+export { PagedRuns } from './PagedRuns';
