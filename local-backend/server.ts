@@ -64,6 +64,13 @@ async function answerCanned(reply: FastifyReply, answer: CannedAnswer): Promise<
       .send(MALFORMED_BODY);
     return true;
   }
+  if (answer.text !== undefined) {
+    await reply
+      .code(answer.status ?? 200)
+      .type('application/json')
+      .send(answer.text);
+    return true;
+  }
   if (answer.body !== undefined || answer.status !== undefined) {
     await reply.code(answer.status ?? 200).send(answer.body ?? {});
     return true;

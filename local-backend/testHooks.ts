@@ -19,6 +19,8 @@ export interface CannedAnswer {
   body?: unknown;
   /** Extra answer headers, e.g. a redirect's `location`. */
   headers?: Record<string, string>;
+  /** JSON text sent as it stands, so a test can send literals such as 1500.00. */
+  text?: string;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
   /** Wait this long first; with nothing else given, the real handler answers after the wait. */

@@ -127,6 +127,7 @@ const BRAND: Rgba = [255, 65, 0, 255];
 const BRAND_DARK: Rgba = [194, 50, 0, 255];
 const BRAND_SOFT: Rgba = [255, 241, 235, 255];
 const BRAND_PALE: Rgba = [255, 207, 186, 255];
+const REPORT_INK: Rgba = [80, 80, 80, 255];
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const VEG: Rgba = [9, 139, 9, 255];
@@ -141,6 +142,12 @@ const frame = (x0: number, y0: number, x1: number, y1: number, width: number): I
   const inner = rect(x0 + width, y0 + width, x1 - width, y1 - width);
   return (x, y) => outer(x, y) && !inner(x, y);
 };
+const vegMark = () =>
+  new Canvas(48, 48, CLEAR).fill(frame(4, 4, 44, 44, 4), VEG).fill(circle(24, 24, 10), VEG);
+const nonVegMark = () =>
+  new Canvas(48, 48, CLEAR)
+    .fill(frame(4, 4, 44, 44, 4), NON_VEG)
+    .fill(polygon(24, 13, 35, 33, 13, 33), NON_VEG);
 
 // Tab icons are drawn in black on transparent; the tab bar tints them.
 const icon = () => new Canvas(96, 96);
@@ -201,6 +208,29 @@ const pictures: Record<string, Canvas> = {
     .fill(rect(585, 170, 675, 182, 4), BRAND_PALE)
     .fill(rect(585, 200, 650, 212, 4), BRAND_PALE)
     .fill(rect(585, 250, 675, 270, 4), BRAND),
+  // Report tile icons: white on the tile's coloured disc.
+  'assets/FoodRestaurant/adf432.png': icon()
+    .fill(rect(8, 24, 88, 76, 8), CLEAR)
+    .fill(circle(48, 50, 13), REPORT_INK)
+    .fill(circle(48, 50, 7), CLEAR),
+  'assets/FoodRestaurant/adf2342.png': icon()
+    .fill(ring(48, 48, 38, 9), CLEAR)
+    .fill(rect(44, 22, 52, 52, 3), CLEAR)
+    .fill(rect(44, 46, 68, 54, 3), CLEAR),
+  'assets/FoodRestaurant/adf242.png': icon().fill(
+    polygon(48, 8, 59, 36, 88, 36, 64, 54, 73, 84, 48, 66, 23, 84, 32, 54, 8, 36, 37, 36),
+    CLEAR,
+  ),
+  'assets/FoodRestaurant/adf3432.png': icon()
+    .fill(rect(10, 60, 30, 86, 3), CLEAR)
+    .fill(rect(38, 40, 58, 86, 3), CLEAR)
+    .fill(rect(66, 14, 86, 86, 3), CLEAR)
+    .fill(polygon(8, 20, 16, 12, 88, 84, 80, 92), CLEAR),
+  'assets/FoodRestaurant/icons24234.png': icon()
+    .fill(rect(16, 30, 80, 88, 8), VEG)
+    .fill(ring(48, 30, 16, 7), VEG),
+  'assets/images/veg.png': vegMark(),
+  'assets/images/nonveg.png': nonVegMark(),
   // Order review: food marks, the status badges' icons (white, on the badge colour), the
   // information cards' icons (tinted by the screen), the fallback pictures.
   'assets/FoodRestaurant/logo.png': new Canvas(200, 200, CLEAR)
@@ -208,12 +238,8 @@ const pictures: Record<string, Canvas> = {
     .fill(ring(100, 100, 56, 14), CLEAR)
     .fill(rect(40, 58, 48, 142, 4), CLEAR)
     .fill(rect(152, 58, 160, 142, 4), CLEAR),
-  'assets/FoodRestaurant/veg.png': new Canvas(48, 48, CLEAR)
-    .fill(frame(4, 4, 44, 44, 4), VEG)
-    .fill(circle(24, 24, 10), VEG),
-  'assets/FoodRestaurant/nonveg.png': new Canvas(48, 48, CLEAR)
-    .fill(frame(4, 4, 44, 44, 4), NON_VEG)
-    .fill(polygon(24, 13, 35, 33, 13, 33), NON_VEG),
+  'assets/FoodRestaurant/veg.png': vegMark(),
+  'assets/FoodRestaurant/nonveg.png': nonVegMark(),
   'assets/FoodRestaurant/icons23443.png': icon()
     .fill(circle(24, 72, 12), WHITE)
     .fill(circle(74, 72, 12), WHITE)

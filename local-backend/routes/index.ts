@@ -12,6 +12,7 @@ import { products } from './products';
 import { productTimings } from './productTimings';
 import { profile } from './profile';
 import { registration } from './registration';
+import { reports } from './reports';
 
 /** Every feature's endpoints; each feature adds its module here. */
 export const features: Feature[] = [
@@ -28,4 +29,5 @@ export const features: Feature[] = [
   registration,
   allOrders,
   cateringRequests,
+  reports,
 ];

@@ -1,3 +1,4 @@
+import { parseJson } from './json';
 import { debugLog, MAX_DEPTH, REDACTED, redact, setLogSink, TOO_DEEP } from './logger';
 
 function logged(label: string, value?: unknown): string {
@@ -33,6 +34,11 @@ describe('the log masks', () => {
       data: { items: [{ [key]: REDACTED, name: 'kept' }] },
       [key]: REDACTED,
     });
+  });
+
+  it('prints a number kept as sent as its literal', () => {
+    const answer = parseJson('{"total": 1500.00, "count": 3}');
+    expect(logged('answer', answer)).toBe('answer {"total":"1500.00","count":3}');
   });
 
   it('leaves other keys as they are', () => {

@@ -1,3 +1,4 @@
+import { isLosslessNumber } from './json';
 import { isDevelopment } from './settings';
 
 export type LogSink = (line: string) => void;
@@ -30,6 +31,8 @@ function maskAddresses(text: string): string {
 
 function redactAt(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return maskAddresses(value);
+  // A number kept as sent is printed as its literal.
+  if (isLosslessNumber(value)) return value.value;
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((item: unknown) => redactAt(item, depth + 1));

@@ -101,6 +101,14 @@ describe('BaseApi over real HTTP', () => {
     await expect(repo.send1()).resolves.toBe('as text');
   });
 
+  it.each([
+    ['as it stands', '{"err_code": "valid", "message": 1500.00}'],
+    ['as JSON text inside JSON', JSON.stringify('{"err_code": "valid", "message": 1500.00}')],
+  ])('keeps a number literal of an answer sent %s', async (_, text) => {
+    local.backend.canned.enqueue(PATH, { text });
+    await expect(repo.send1()).resolves.toBe('1500.00');
+  });
+
   it('passes a payload that does not decode through as the reader error', async () => {
     local.backend.canned.enqueue(PATH, { malformed: true });
     await expect(repo.send1()).rejects.toBeInstanceOf(JsonReadError);

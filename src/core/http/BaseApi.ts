@@ -1,6 +1,6 @@
 import { type AxiosInstance, create, isAxiosError } from 'axios';
 
-import { asJsonObject, type JsonObject } from '../json';
+import { asJsonObject, type JsonObject, parseJson } from '../json';
 import { debugLog } from '../logger';
 import { tokenFor, type TokenKind } from '../session';
 import { settings } from '../settings';
@@ -34,14 +34,22 @@ export function checkEnvelope(body: JsonObject, fallbackText: string | undefined
   throw new ApiError(message || fallbackText || 'Unable to get data');
 }
 
-/** Some answers arrive as JSON text inside JSON; they are read like any other answer. */
+function decodeOnce(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The answer arrives as text and is decoded here, numbers keeping their literals. Some answers
+ * are JSON text inside JSON; they are read like any other answer.
+ */
 function decodeText(data: unknown): unknown {
   if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
+  const decoded = decodeOnce(data);
+  return typeof decoded === 'string' ? decodeOnce(decoded) : decoded;
 }
 
 /**
@@ -67,7 +75,9 @@ export abstract class BaseApi {
     return create({
       baseURL: apiBaseUrl,
       headers: { 'Content-Type': 'application/json' },
-      responseType: 'json',
+      // Decoded by us: the platform's JSON parse would rewrite numbers such as 1500.00.
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
       timeout: httpTimeoutMs,
       maxRedirects: 5,
       beforeRedirect: refuseRedirectToOtherOrigin,

@@ -1,4 +1,10 @@
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+import { isLosslessNumber, type LosslessNumber, stringify } from './lossless';
+
+export { isLosslessNumber, LosslessNumber, parse as parseJson, stringify } from './lossless';
+
+/** A number JavaScript would change ("1500.00", a 20-digit id) arrives as a `LosslessNumber`. */
+export type JsonValue =
+  string | number | LosslessNumber | boolean | null | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue | undefined;
 }
@@ -15,6 +21,7 @@ function typeName(value: unknown): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (isLosslessNumber(value)) return 'a number';
   return `a ${typeof value}`;
 }
 
@@ -23,10 +30,12 @@ function wrongType(key: string, expected: string, value: unknown): JsonReadError
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
 }
 
-/** The value's text form: a missing key or null gives "null", a number its decimal form. */
+/** The value's text form: a missing key or null gives "null", a number its literal as sent. */
 export function readText(json: JsonObject, key: string): string {
   return textOf(json[key]);
 }
@@ -35,7 +44,8 @@ export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  if (isLosslessNumber(value)) return value.value;
+  return stringify(value) ?? 'null';
 }
 
 /** A JSON string; anything else fails the whole answer. */
@@ -50,9 +60,10 @@ export function readRaw(json: JsonObject, key: string): JsonValue | undefined {
   return json[key];
 }
 
+/** An integer literal ("5.0" is a decimal); one too long to hold exactly fails too. */
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw wrongType(key, 'an integer', value);
   }
   return value;
@@ -60,6 +71,7 @@ export function readInt(json: JsonObject, key: string): number {
 
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
+  if (isLosslessNumber(value)) return value.valueOf();
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
   return value;
 }

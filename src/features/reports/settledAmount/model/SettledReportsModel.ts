@@ -1,0 +1,10 @@
+import { amountReportOf } from '../../common/model/amountReportOf';
+import { Result } from './Result';
+
+/** The settled transactions and their total. */
+export class SettledReportsModel extends amountReportOf((json) => Result.fromJson(json)) {
+  /** Before the first answer: an empty total and no rows. */
+  static initial(): SettledReportsModel {
+    return new SettledReportsModel({ total_settled_amount: '', result: [] });
+  }
+}
