@@ -132,6 +132,15 @@ describe('the pending bank screen', () => {
     view.unmount();
   });
 
+  it('closes without a result on the back button', async () => {
+    const { view, outcome } = await openForResult(RouteNames.bankDetailsPendingState);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle(() => outcome.closed);
+    expect(outcome.result).toBeUndefined();
+    expect(fieldsOf(SAVE)).toStrictEqual([]);
+    view.unmount();
+  });
+
   it('keeps the typed texts after a failed save and lets the button send again', async () => {
     prefs.setString(PrefKeys.primaryToken, PENDING);
     road.backend.canned.enqueue(SAVE, { body: { status: false, message: 'Bank is down' } });
