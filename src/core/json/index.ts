@@ -71,7 +71,7 @@ export function readInt(json: JsonObject, key: string): number {
 
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
-  if (isLosslessNumber(value)) return value.valueOf();
+  if (isLosslessNumber(value)) return Number(value.value);
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
   return value;
 }
