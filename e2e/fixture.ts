@@ -28,9 +28,12 @@ export class BackendHooks {
     await this.request.post('/__test/canned', { data: { path, answers } });
   }
 
+  async requests(): Promise<ReceivedRequest[]> {
+    return (await (await this.request.get('/__test/requests')).json()) as ReceivedRequest[];
+  }
+
   async requestsTo(path: string): Promise<ReceivedRequest[]> {
-    const all = (await (await this.request.get('/__test/requests')).json()) as ReceivedRequest[];
-    return all.filter((received) => received.path === path);
+    return (await this.requests()).filter((received) => received.path === path);
   }
 }
 

@@ -29,3 +29,14 @@ export function forRestaurant(
     return restaurant ? answer(restaurant, form, db) : fail(SESSION_EXPIRED);
   };
 }
+
+/** Like `forRestaurant`, also taking the pending token of a sign-up still finishing its steps. */
+export function forRestaurantOrPending(
+  answer: (restaurant: Restaurant, form: Form, db: Db) => unknown,
+): Handler {
+  return (form, db) => {
+    const token = form.get('access_token');
+    const restaurant = restaurantByToken(db, token) ?? restaurantByPendingToken(db, token);
+    return restaurant ? answer(restaurant, form, db) : fail(SESSION_EXPIRED);
+  };
+}

@@ -7,7 +7,7 @@ import type { Db, Restaurant } from '../db';
 import { fail, ok } from '../envelope';
 import categories from '../fixtures/categories.json';
 import type { BankRecord, Day, StepName } from '../registrationData';
-import { forRestaurant } from '../session';
+import { forRestaurant, forRestaurantOrPending } from '../session';
 
 /** Every new sign-up gets this OTP (development only; the README lists it). */
 export const SIGN_UP_OTP = '2468';
@@ -204,7 +204,7 @@ export const registration: Feature = (routes) => {
       ok(db.registration.bankDetails.filter((r) => r.restaurants_id === restaurant.id)),
     ),
   );
-  routes.post('vendor/Bank_details/add', forRestaurant(saveBankDetails));
+  routes.post('vendor/Bank_details/add', forRestaurantOrPending(saveBankDetails));
   routes.post(
     'vendor/business_hours',
     forRestaurant((restaurant, _form, db) =>
@@ -212,6 +212,6 @@ export const registration: Feature = (routes) => {
     ),
   );
   routes.post('vendor/business_hours/add', forRestaurant(saveBusinessHours));
-  routes.post('vendor/register/images_update', forRestaurant(uploadImages));
+  routes.post('vendor/register/images_update', forRestaurantOrPending(uploadImages));
   routes.post('vendor/register/delete_image', forRestaurant(deleteImage));
 };

@@ -53,7 +53,10 @@ describe('CustomAppBar', () => {
     act(() => push('/Passwords'));
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/Passwords');
 
-    fireEvent.press(screen.getByTestId('CustomAppBar.back'));
+    // The password screen has a bar of its own; the first back button is the one drawn here.
+    const [ownBack] = screen.getAllByTestId('CustomAppBar.back');
+    if (!ownBack) throw new Error('no back button');
+    fireEvent.press(ownBack);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/Jobs');
   });
 });

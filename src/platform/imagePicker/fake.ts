@@ -1,9 +1,14 @@
 import type { ImagePicker, ImageSource, PickedImage, PickOptions } from './types';
 
-export type FakePickOutcome = 'image' | 'cancel' | 'refuse';
+/** An outcome, or the very photo the pick returns. */
+export type FakePickOutcome = 'image' | 'cancel' | 'refuse' | PickedImage;
 
 export class FakeImagePicker implements ImagePicker {
   readonly requests: { source: ImageSource; options: PickOptions }[] = [];
+  /** The answers of the next multi-picks, in order; once used up, each gives one image. */
+  private readonly choices: number[] = [];
+  /** Numbers the photos handed out, so a test can tell one pick from the next. */
+  private handedOut = 0;
   private readonly outcomes: FakePickOutcome[] = [];
   private answer: (() => void) | undefined;
   private holding = false;
@@ -11,6 +16,12 @@ export class FakeImagePicker implements ImagePicker {
   /** The outcomes of the next picks, in order; once used up, every pick returns an image. */
   willAnswer(...outcomes: FakePickOutcome[]): this {
     this.outcomes.push(...outcomes);
+    return this;
+  }
+
+  /** How many images each next multi-pick returns (0: nothing chosen). */
+  willChoose(...counts: number[]): this {
+    this.choices.push(...counts);
     return this;
   }
 
@@ -35,13 +46,28 @@ export class FakeImagePicker implements ImagePicker {
     }
     if (outcome === 'refuse') throw new Error(`${source} permission refused`);
     if (outcome === 'cancel') return undefined;
-    // The same photo picked twice still comes back as two file objects, as on the device.
-    return {
-      uri: 'file:///photos/dish.jpg',
-      width: 800,
-      height: 600,
-      fileName: 'dish.jpg',
-      mimeType: 'image/jpeg',
-    };
+    return typeof outcome === 'object' ? outcome : photo('dish');
   }
+
+  async pickImages(options: PickOptions): Promise<PickedImage[]> {
+    this.requests.push({ source: 'gallery', options });
+    const count = this.choices.shift() ?? 1;
+    return Array.from({ length: count }, () => this.nextPhoto());
+  }
+
+  private nextPhoto(): PickedImage {
+    this.handedOut += 1;
+    return photo(`dish${this.handedOut}`);
+  }
+}
+
+// The same photo picked twice still comes back as two file objects, as on the device.
+function photo(name: string): PickedImage {
+  return {
+    uri: `file:///photos/${name}.jpg`,
+    width: 800,
+    height: 600,
+    fileName: `${name}.jpg`,
+    mimeType: 'image/jpeg',
+  };
 }

@@ -1,5 +1,5 @@
 import type { ImagePicker } from './types';
-import { launchPicker } from './launchPicker';
+import { launchMultiPicker, launchPicker } from './launchPicker';
 
 class PermissionRefusedError extends Error {
   constructor(what: string) {
@@ -16,5 +16,11 @@ export const deviceImagePicker: ImagePicker = {
         : await Picker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) throw new PermissionRefusedError(source);
     return launchPicker(source, options);
+  },
+  async pickImages(options) {
+    const Picker = await import('expo-image-picker');
+    const permission = await Picker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PermissionRefusedError('gallery');
+    return launchMultiPicker(options);
   },
 };

@@ -1,3 +1,5 @@
+import type { ImagePickerAsset } from 'expo-image-picker';
+
 import type { ImageSource, PickedImage, PickOptions } from './types';
 import { fitWithin } from './fitWithin';
 
@@ -13,8 +15,24 @@ export async function launchPicker(
   const launch = source === 'camera' ? Picker.launchCameraAsync : Picker.launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'], quality: options.quality / 100 });
   const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return undefined;
+  return asset && fitAsset(asset, options);
+}
 
+/** Several images from the gallery in one choice, each fitted; empty when none is chosen. */
+export async function launchMultiPicker(options: PickOptions): Promise<PickedImage[]> {
+  const Picker = await import('expo-image-picker');
+  const result = await Picker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: options.quality / 100,
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled) return [];
+  const fitted: PickedImage[] = [];
+  for (const asset of result.assets) fitted.push(await fitAsset(asset, options));
+  return fitted;
+}
+
+async function fitAsset(asset: ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
   const picked: PickedImage = {
     uri: asset.uri,
     width: asset.width,

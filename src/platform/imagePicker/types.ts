@@ -20,4 +20,6 @@ export interface PickedImage {
 export interface ImagePicker {
   /** One image, fitted into the maximum size; undefined when the user cancels. Rejects on a refused permission. */
   pickImage(source: ImageSource, options: PickOptions): Promise<PickedImage | undefined>;
+  /** Several gallery images in one choice, each fitted; empty when none is chosen. */
+  pickImages(options: PickOptions): Promise<PickedImage[]>;
 }

@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { BankFieldSets } from '@/features/registration/bankDetails/logic/bankFields';
+import { endSignUp } from './endSignUp';
+import { saveBankDetails } from '@/features/registration/bankDetails/logic/saveBankDetails';
+import { BankDetailsForm } from '@/features/registration/bankDetails/screens/BankDetailsForm';
+import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { BankDetailsSuccessState } from '@/features/registration/registration/logic/RestaurantRegisterState';
+import { AppColors } from '@/ui/colors';
+import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 /** The sign-up bank-details step, the last one. */
 export function NewBankDetailsScreen() {
-  return <PlaceholderScreen name="NewBankDetailsScreen" />;
+  const holder = useBloc(createRestaurantRegisterBloc);
+  useBlocListener(holder, (state) => {
+    if (state instanceof BankDetailsSuccessState) void endSignUp();
+  });
+
+  const header = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        testID="NewBankDetailsScreen.skip"
+        onPress={() => void endSignUp()}
+        style={styles.skip}
+      >
+        <CommonProximaNovaTextWidget text="Skip" fontSize={16} color={AppColors.black} />
+      </Pressable>
+      <CommonProximaNovaTextWidget
+        text={'Please Upload Bank \nDetails'}
+        fontSize={24}
+        fontWeight={700}
+        color={AppColors.brand}
+        style={styles.heading}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="NewBankDetailsScreen">
+      <BankDetailsForm
+        testID="NewBankDetailsScreen.form"
+        fields={BankFieldSets.signUp}
+        buttonLabel="Add Details"
+        header={header}
+        onSubmit={(values) => saveBankDetails(holder, values)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  skip: {
+    alignSelf: 'flex-end',
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { textAlign: 'center', marginVertical: 20 },
+});
