@@ -82,7 +82,24 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  { rules: { 'no-restricted-imports': restrictedImports() } },
+  {
+    rules: {
+      'no-restricted-imports': restrictedImports(),
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@local-backend/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     // Plain TypeScript: runs in Node, knows nothing of the UI or the device toolkit.
     files: plainLayers,
