@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { max } from 'date-fns/max';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
-import type { Page } from '@playwright/test';
 
-import seed from '../local-backend/fixtures/orders.json';
 import { DEMO_TOKEN, expect, expectMainScreen, signedInBefore, test } from './fixture';
+import seed from '../local-backend/fixtures/orders.json';
 
 const PATH = 'vendor/orders';
 

@@ -7,9 +7,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ApiRoutes, Form, StatusAnswer } from './api';
 import { type Db, freshDb } from './db';
+import { autocomplete, PLACES_PATH } from './places';
 import { uploadOf } from './productBook';
 import type { RegistrationSteps } from './registrationData';
-import { autocomplete, PLACES_PATH } from './places';
 import { features } from './routes';
 import { type CannedAnswer, CannedAnswers, RequestRecorder } from './testHooks';
 

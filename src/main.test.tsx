@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
-import { FakePermissions } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/permissions/fake';
 
-import { MyApp } from './root/MyApp';
 import { main, type StartupFacilities } from './main';
+import { MyApp } from './root/MyApp';
 
 function startup(status: PermissionStatus, openStore?: () => Promise<MemoryStore>) {
   const log: string[] = [];

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/core/logger';
-import { installRouteEntry } from '@/navigation/routeEntry';
 import { type KeyValueStore, openPrefs } from '@/core/prefs';
 import { setToastPort } from '@/core/toast';
+import { installRouteEntry } from '@/navigation/routeEntry';
 import { firebase, type Firebase } from '@/platform/firebase';
 import { orientation, type Orientation } from '@/platform/orientation';
 import { permissions, type Permissions } from '@/platform/permissions';

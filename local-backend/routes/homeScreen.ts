@@ -6,9 +6,9 @@ import { subDays } from 'date-fns/subDays';
 import type { ApiRoutes, Feature } from '../api';
 import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
-import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 import { ORDER_STATUSES, type OrderStatusName } from '../orderStatuses';
+import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
 
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
 const ORDERS_PER_PAGE = 20;

@@ -1,6 +1,6 @@
 import type { Feature } from '../api';
-import { allOrders } from './allOrders';
 import { account } from './account';
+import { allOrders } from './allOrders';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
 import { homeScreen } from './homeScreen';

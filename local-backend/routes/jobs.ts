@@ -1,9 +1,9 @@
 import type { Feature, Form } from '../api';
 import type { Db, Restaurant } from '../db';
 import { fail, ok } from '../envelope';
-import { forRestaurant } from '../session';
 import applicationSeed from '../fixtures/jobApplications.json';
 import postSeed from '../fixtures/jobPosts.json';
+import { forRestaurant } from '../session';
 
 type Post = (typeof postSeed)[number];
 type Application = (typeof applicationSeed)[number];

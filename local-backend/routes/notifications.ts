@@ -1,8 +1,8 @@
 import type { Feature, Form } from '../api';
 import type { Db, Restaurant } from '../db';
 import { fail, ok, okTop } from '../envelope';
-import { forRestaurant } from '../session';
 import seed from '../fixtures/notifications.json';
+import { forRestaurant } from '../session';
 
 type Entry = (typeof seed)[number];
 

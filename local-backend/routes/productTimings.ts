@@ -1,9 +1,9 @@
 import type { Feature } from '../api';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import seed from '../fixtures/productTimings.json';
 import { findProduct } from '../menuBook';
 import { forRestaurant } from '../session';
-import seed from '../fixtures/productTimings.json';
 
 /** A product's saved week, as the app sent it: a list of day objects. */
 type SavedWeek = Record<string, unknown>[];

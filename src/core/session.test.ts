@@ -1,4 +1,5 @@
 import { withLocalBackend } from '@/testing/localBackend';
+
 import { BaseApi } from './http';
 import { readText } from './json';
 import { type KeyValueStore, MemoryStore, openPrefs, PrefKeys, prefs, type TextKey } from './prefs';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import type { AppRoute, RouteParamList } from '@/navigation/routeParams';
+
 import { Routes, type ScreenComponent } from './Routes';
 
 const Stack = createNativeStackNavigator<RouteParamList>();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cubit } from '@/core/bloc';
-import type { FakeAppExit } from '@/platform/appExit/fake';
-
-import { EXIT_PROMPT } from './BottomBar';
 import { navigatorKey, push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
+import type { FakeAppExit } from '@/platform/appExit/fake';
 import { freshDevice } from '@/testing/device';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { hideCurrentSnackBar } from '@/ui/snackBarSignal';
+
+import { EXIT_PROMPT } from './BottomBar';
 
 // An app-wide holder that outlives the home page, like the live-orders holder.
 class CounterCubit extends Cubit<number> {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { PrefKeys, prefs } from '@/core/prefs';
-
-import { roadTestSetup } from '@/testing/roadTestSetup';
-import { MyApp } from './MyApp';
 import { navigatorKey } from '@/navigation/navigation';
+import { roadTestSetup } from '@/testing/roadTestSetup';
+
+import { MyApp } from './MyApp';
 
 const mockSeams = { bindings: 0, pushSetUps: 0 };
 jest.mock('@/features/shell/networkConnectivity/NetworkBinding', () => ({

@@ -7,9 +7,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { NetworkBinding } from '@/features/shell/networkConnectivity/NetworkBinding';
 import { setUpPushNotifications } from '@/features/shell/pushNotifications/setUpPushNotifications';
+import { navigatorKey } from '@/navigation/navigation';
 
 import { AppNavigator } from './AppNavigator';
-import { navigatorKey } from '@/navigation/navigation';
 import { appTheme, navigationTheme } from './theme';
 
 export const APP_TITLE = 'Quorvel Restaurant';

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigatorKey } from '@/navigation/navigation';
+import { type RouteName, RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
-import { type RouteName, RouteNames } from '@/navigation/routeNames';
+
 import { Routes } from './Routes';
 
 // Each route name and the screen class it opens.

@@ -1,28 +1,28 @@
 import type { ComponentType } from 'react';
 
+import { Jobs } from '@/features/account/jobs/screens/Jobs';
+import { PostJob } from '@/features/account/postJob/screens/PostJob';
+import { Profile } from '@/features/account/profile/screens/Profile';
+import { ReceivedApplications } from '@/features/account/receivedApplications/screens/ReceivedApplications';
+import { Support } from '@/features/account/support/screens/Support';
+import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
 import { AgentDashboardScreen } from '@/features/agent/agentDashboard/screens/AgentDashboardScreen';
 import { AgentSignIn } from '@/features/agent/agentSignIn/screens/AgentSignIn';
 import { FinesScreen } from '@/features/agent/fines/screens/FinesScreen';
 import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScreen';
 import { SearchRestaurntScreen } from '@/features/agent/searchRestaurant/screens/SearchRestaurntScreen';
-import { Jobs } from '@/features/account/jobs/screens/Jobs';
-import { PostJob } from '@/features/account/postJob/screens/PostJob';
-import { ReceivedApplications } from '@/features/account/receivedApplications/screens/ReceivedApplications';
-import { Profile } from '@/features/account/profile/screens/Profile';
-import { Support } from '@/features/account/support/screens/Support';
-import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
 import { AddCategories } from '@/features/menu/addCategories/screens/AddCategories';
 import { AddGeneralInventory } from '@/features/menu/addGeneralInventory/screens/AddGeneralInventory';
 import { AddMealPass } from '@/features/menu/addMealPass/screens/AddMealPass';
-import { AddTimings } from '@/features/menu/addProductTimings/screens/AddTimings';
+import { AddOptionsScreen } from '@/features/menu/addOptions/screens/AddOptionsScreen';
 import { AddProducts } from '@/features/menu/addProducts/screens/AddProducts';
+import { AddTimings } from '@/features/menu/addProductTimings/screens/AddTimings';
 import { AddQuantity } from '@/features/menu/addQuantity/screens/AddQuantity';
 import { MealPassInventory } from '@/features/menu/mealPassInventory/screens/MealPassInventory';
+import { MealPassList } from '@/features/menu/mealPassList/screens/MealPassList';
+import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
 import { OrdersDetails } from '@/features/menu/ordersDetails/screens/OrdersDetails';
 import { OrderDetails1 } from '@/features/menu/ordersDetails1/screens/OrderDetails1';
-import { OptionsListScreen } from '@/features/menu/optionsList/screens/OptionsListScreen';
-import { AddOptionsScreen } from '@/features/menu/addOptions/screens/AddOptionsScreen';
-import { MealPassList } from '@/features/menu/mealPassList/screens/MealPassList';
 import { UpdateCategory } from '@/features/menu/updateCategory/screens/UpdateCategory';
 import { UpdateProductTimingsScreen } from '@/features/menu/updateProductTimings/screens/UpdateProductTimingsScreen';
 import { AllOrders } from '@/features/orders/allOrders/screens/AllOrders';
@@ -57,10 +57,10 @@ import { NoInternetConnection } from '@/features/shell/networkConnectivity/scree
 import { Notifications } from '@/features/shell/notifications/screens/Notifications';
 import { OnBoarding } from '@/features/shell/onBoarding/screens/OnBoarding';
 import { SplashScreen } from '@/features/shell/splash/screens/SplashScreen';
-
-import { BottomBar } from './BottomBar';
 import { PageRoutes, RouteNames, type RouteName } from '@/navigation/routeNames';
 import type { PageRoute } from '@/navigation/routeParams';
+
+import { BottomBar } from './BottomBar';
 
 /** A screen as the navigator builds it; screens with arguments read them with `useRouteParams`. */
 export type ScreenComponent = ComponentType;

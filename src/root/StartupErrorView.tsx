@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { pageStyles } from '@/ui/pageStyles';
 
 /** Shown instead of the app when start-up cannot go on; plain, so it needs nothing that failed. */

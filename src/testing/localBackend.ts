@@ -1,8 +1,7 @@
-import { startTestBackend, type TestBackend } from '@local-backend/testing';
-
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { overrideSettings } from '@/core/settings';
 import { RecordingToastPort, setToastPort } from '@/core/toast';
+import { startTestBackend, type TestBackend } from '@local-backend/testing';
 
 export type { TestBackend };
 

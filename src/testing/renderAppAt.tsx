@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/root/AppNavigator';
 import { navigatorKey } from '@/navigation/navigation';
 import type { AppRoute, ParamsArgs } from '@/navigation/routeParams';
+import { AppNavigator } from '@/root/AppNavigator';
 import { appTheme } from '@/root/theme';
 
 /**

@@ -1,6 +1,5 @@
-import type { PickedImage } from '@/platform/imagePicker';
-
 import type { BasicRegistration } from '@/features/registration/registration/repository/BasicRegistration';
+import type { PickedImage } from '@/platform/imagePicker';
 
 export function picked(fileName: string): PickedImage {
   return {

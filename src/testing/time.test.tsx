@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { settle, settleRequests, withFakeClock } from './time';
 import { withLocalBackend } from './localBackend';
+import { settle, settleRequests, withFakeClock } from './time';
 
 const local = withLocalBackend();
 withFakeClock();

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Shimmer } from './Shimmer';
 import { decorative } from './decorative';
+import { Shimmer } from './Shimmer';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

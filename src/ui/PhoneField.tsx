@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { PHONE_LENGTH } from '@/core/inputFilters';
+
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
 import { appFont } from './fonts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withFakeClock } from '@/testing/time';
 import { expectTapTarget } from '@/testing/accessibility';
+import { withFakeClock } from '@/testing/time';
 
 import { ResendLink } from './ResendLink';
 import { type ResendOffer, useCountdown } from './useCountdown';

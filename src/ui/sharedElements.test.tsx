@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/root/AppNavigator';
 import { navigatorKey, push } from '@/navigation/navigation';
+import { AppNavigator } from '@/root/AppNavigator';
 
 import { buildSimmer1 } from './buildSimmer1';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';

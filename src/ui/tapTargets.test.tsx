@@ -5,12 +5,12 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { MarkAllAsReadMenu } from '@/features/shell/notifications/screens/MarkAllAsReadMenu';
 import { NotificationTabs } from '@/features/shell/notifications/screens/NotificationTabs';
 import { BottomNavigationBar } from '@/root/BottomNavigationBar';
 import { BOTTOM_TABS } from '@/root/bottomTabs';
-import { PaperProvider } from 'react-native-paper';
 
 import { CustomAppBar } from './CustomAppBar';
 import { MIN_TAP_TARGET } from './tapTarget';

@@ -2,11 +2,12 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { withLocalBackend } from '@/testing/localBackend';
+
+import { ApiError, BaseApi, type FormFields } from '.';
 import { type JsonObject, JsonReadError, readText } from '../json';
 import { setLogSink } from '../logger';
 import { PrefKeys, prefs } from '../prefs';
 import { overrideSettings, settings } from '../settings';
-import { ApiError, BaseApi, type FormFields } from '.';
 
 const PATH = 'vendor/test_call';
 const FIXED = 'Unable to get data';

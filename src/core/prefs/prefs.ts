@@ -1,5 +1,5 @@
-import type { KeyValueStore } from './KeyValueStore';
 import type { FlagKey, PrefKey, TextKey } from './keys';
+import type { KeyValueStore } from './KeyValueStore';
 
 let store: KeyValueStore | undefined;
 

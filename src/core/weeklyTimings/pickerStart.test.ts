@@ -1,5 +1,5 @@
-import { productAdd, productUpdate, SHEET_TO_PATTERN } from './policy';
 import { toPickerStart } from './pickerStart';
+import { productAdd, productUpdate, SHEET_TO_PATTERN } from './policy';
 
 describe('where the To picker opens', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { ConnectivityReport } from './types';
 import { netInfoConnectivity } from './netInfoWatch';
+import type { ConnectivityReport } from './types';
 
 const byType: Record<NetInfoStateType, ConnectivityReport | undefined> = {
   [NetInfoStateType.unknown]: undefined,

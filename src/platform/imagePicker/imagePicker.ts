@@ -1,5 +1,5 @@
-import type { ImagePicker } from './types';
 import { launchMultiPicker, launchPicker } from './launchPicker';
+import type { ImagePicker } from './types';
 
 class PermissionRefusedError extends Error {
   constructor(what: string) {

@@ -1,7 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { ImageSource, PickedImage, PickOptions } from './types';
 import { fitWithin } from './fitWithin';
+import type { ImageSource, PickedImage, PickOptions } from './types';
 
 /**
  * Opens the system picker and fits the result into the options' box. The Expo modules load on

@@ -1,5 +1,5 @@
-import { isAllowedLink, launchLink, setLinkOpener } from './index';
 import { FakeLinkOpener } from './fake';
+import { isAllowedLink, launchLink, setLinkOpener } from './index';
 
 describe('launchLink', () => {
   it.each([

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore } from '@/core/prefs';
 import { debugLog } from '@/core/logger';
+import type { KeyValueStore } from '@/core/prefs';
 
 const KEY_NAME = 'prefs_encryption_key';
 const STORE_ID = 'prefs';

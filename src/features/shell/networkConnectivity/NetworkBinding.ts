@@ -1,6 +1,6 @@
+import { locator } from '@/core/locator';
 import { replaceTop } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { locator } from '@/core/locator';
 import { connectivity } from '@/platform/connectivity';
 
 import { type NetworkEffects, NetworkController } from './logic/NetworkController';

@@ -4,10 +4,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { freshDevice } from '@/testing/device';
-import { startLocalBackend } from '@/testing/localBackend';
-
-import { navigatorKey } from '@/navigation/navigation';
 import { setLogSink } from '@/core/logger';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ERROR_RED, type RecordingToastPort } from '@/core/toast';
@@ -17,11 +13,14 @@ import {
   getOrdersListStatusWise,
   type HomeScreenEvent,
 } from '@/features/orders/homeScreen/logic/HomeScreenEvent';
+import { navigatorKey } from '@/navigation/navigation';
 import type { FakeNotifications } from '@/platform/notifications/fake';
 import type { NotificationAction } from '@/platform/notifications/types';
 import { type PermissionStatus, setPermissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions/fake';
 import type { FakePush } from '@/platform/push/fake';
+import { freshDevice } from '@/testing/device';
+import { startLocalBackend } from '@/testing/localBackend';
 
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import { NotificationController } from './NotificationController';

@@ -2,12 +2,12 @@ import { failureText } from '@/core/http';
 import { debugLog } from '@/core/logger';
 import { storeDeviceToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
-import { navigatorKey } from '@/navigation/navigation';
 import { homeScreenBloc } from '@/features/orders/homeScreen/logic/appHomeScreenBloc';
 import {
   DashboardDetails,
   getOrdersListStatusWise,
 } from '@/features/orders/homeScreen/logic/HomeScreenEvent';
+import { navigatorKey } from '@/navigation/navigation';
 import { notifications } from '@/platform/notifications';
 import type { LocalNotification, NotificationAction } from '@/platform/notifications/types';
 import { permissions } from '@/platform/permissions';

@@ -1,8 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { Result } from '../model/Result';
-import { JobsRepository } from '../repository/JobsRepository';
 import { JobsBloc } from './JobsBloc';
 import { JobsFetchingEvent, PostJobDeleteEvent } from './JobsEvent';
 import {
@@ -14,6 +12,8 @@ import {
   JobsLoadingState,
   type JobsState,
 } from './JobsState';
+import { Result } from '../model/Result';
+import { JobsRepository } from '../repository/JobsRepository';
 
 const PAGES = 'vendor/job_posts';
 const DELETE = 'vendor/job_posts/delete';

@@ -3,8 +3,6 @@ import { failureText } from '@/core/http';
 import { PagedRuns } from '@/core/paging';
 import { ThemeToast } from '@/core/toast';
 
-import type { Result } from '../model/Result';
-import type { JobsRepository } from '../repository/JobsRepository';
 import { JobsFetchingEvent, type JobsEvent, PostJobDeleteEvent } from './JobsEvent';
 import {
   JobDeleteFailureState,
@@ -15,6 +13,8 @@ import {
   JobsLoadingState,
   type JobsState,
 } from './JobsState';
+import type { Result } from '../model/Result';
+import type { JobsRepository } from '../repository/JobsRepository';
 
 /** The restaurant's job posts, page by page, and their deletion. */
 export class JobsBloc extends Bloc<JobsEvent, JobsState> {

@@ -6,9 +6,9 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 
-import type { Result } from '../model/Result';
 import { CardButton } from './CardButton';
 import { jobPictures } from './jobPictures';
+import type { Result } from '../model/Result';
 
 const DELETE_RED = '#F44336';
 const APPLICATIONS_BLUE = '#1E88E5';

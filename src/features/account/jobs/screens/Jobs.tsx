@@ -11,6 +11,9 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { LoadMoreList } from '@/ui/LoadMoreList';
 
+import { AddVacancyButton } from './AddVacancyButton';
+import { DeleteJobDialog } from './DeleteJobDialog';
+import { JobCard } from './JobCard';
 import { JobsBloc } from '../logic/JobsBloc';
 import { JobsFetchingEvent, PostJobDeleteEvent } from '../logic/JobsEvent';
 import {
@@ -23,9 +26,6 @@ import {
 } from '../logic/JobsState';
 import type { Result } from '../model/Result';
 import { JobsRepository } from '../repository/JobsRepository';
-import { AddVacancyButton } from './AddVacancyButton';
-import { DeleteJobDialog } from './DeleteJobDialog';
-import { JobCard } from './JobCard';
 
 const keyOf = (post: Result) => post.id;
 

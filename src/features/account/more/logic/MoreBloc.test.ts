@@ -3,8 +3,6 @@ import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { Gallery } from '../model/Gallery';
-import { MoreRepository } from '../repository/MoreRepository';
 import { MoreBloc } from './MoreBloc';
 import { AccountDeleteEvent, AccountLogoutEvent, fetchProfileDetails } from './MoreEvent';
 import {
@@ -19,6 +17,8 @@ import {
   profileDetailsLoadingState,
   profileimageUpdateLoadingState,
 } from './MoreState';
+import { Gallery } from '../model/Gallery';
+import { MoreRepository } from '../repository/MoreRepository';
 
 const PROFILE = 'vendor/profile';
 const TOKEN = 'demo-restaurant-token';

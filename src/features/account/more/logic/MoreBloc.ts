@@ -3,8 +3,6 @@ import { failureText } from '@/core/http';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
 
-import type { ProfileModel } from '../model/ProfileModel';
-import type { MoreRepository } from '../repository/MoreRepository';
 import {
   AccountDeleteEvent,
   AccountLogoutEvent,
@@ -24,6 +22,8 @@ import {
   profileDetailsLoadingState,
   profileimageUpdateLoadingState,
 } from './MoreState';
+import type { ProfileModel } from '../model/ProfileModel';
+import type { MoreRepository } from '../repository/MoreRepository';
 
 /** Keeps the profile's values that screens without a profile of their own show. */
 function storeProfile(profile: ProfileModel): void {

@@ -1,5 +1,4 @@
 import { readText } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {

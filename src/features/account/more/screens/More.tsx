@@ -12,15 +12,15 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 
-import { MoreBloc } from '../logic/MoreBloc';
-import { AccountDeleteEvent, AccountLogoutEvent, fetchProfileDetails } from '../logic/MoreEvent';
-import { AccountDeletedState, AccountLogoutState, type MoreState } from '../logic/MoreState';
-import { MoreRepository } from '../repository/MoreRepository';
 import { _showAlertDialog, deleteconfirm } from './MoreDialogs';
 import { MoreHeader } from './MoreHeader';
 import { CustomDivider, MoreItem } from './MoreItem';
 import { type MoreRow, moreRows } from './moreItems';
 import { useOnceDialog } from './useOnceDialog';
+import { MoreBloc } from '../logic/MoreBloc';
+import { AccountDeleteEvent, AccountLogoutEvent, fetchProfileDetails } from '../logic/MoreEvent';
+import { AccountDeletedState, AccountLogoutState, type MoreState } from '../logic/MoreState';
+import { MoreRepository } from '../repository/MoreRepository';
 
 const FOOTER_GREY = '#9E9E9E';
 

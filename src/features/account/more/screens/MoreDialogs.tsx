@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
 import { ChoiceDialog } from '@/ui/ChoiceDialog';
+import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 
 const CANCEL_GREY = '#9E9E9E';

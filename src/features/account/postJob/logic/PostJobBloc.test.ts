@@ -1,9 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { JobsRepository } from '../../jobs/repository/JobsRepository';
-import type { JobTexts } from '../model/JobTexts';
-import { PostJobRepository } from '../repository/PostJobRepository';
 import { PostJobBloc } from './PostJobBloc';
 import { PostJobSubmitEvent, PostJobUpdateEvent } from './PostJobEvent';
 import {
@@ -12,6 +9,9 @@ import {
   PostJobSuccessState,
   type PostJobState,
 } from './PostJobState';
+import { JobsRepository } from '../../jobs/repository/JobsRepository';
+import type { JobTexts } from '../model/JobTexts';
+import { PostJobRepository } from '../repository/PostJobRepository';
 
 const ADD = 'vendor/job_posts/add';
 const UPDATE = 'vendor/job_posts/update';

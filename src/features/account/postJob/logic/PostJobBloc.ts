@@ -2,7 +2,6 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { PostJobRepository } from '../repository/PostJobRepository';
 import { type PostJobEvent, PostJobSubmitEvent, PostJobUpdateEvent } from './PostJobEvent';
 import {
   PostJobFailureState,
@@ -11,6 +10,7 @@ import {
   PostJobSuccessState,
   type PostJobState,
 } from './PostJobState';
+import type { PostJobRepository } from '../repository/PostJobRepository';
 
 /** Sends a new post or an update of one. */
 export class PostJobBloc extends Bloc<PostJobEvent, PostJobState> {

@@ -1,7 +1,7 @@
 import { applyFilters } from '@/core/inputFilters';
 
-import { EMPTY_JOB_TEXTS, type JobTexts } from '../model/JobTexts';
 import { JOB_FORM_FIELDS, validateJobTexts } from './jobFormFields';
+import { EMPTY_JOB_TEXTS, type JobTexts } from '../model/JobTexts';
 
 const typed = (key: keyof JobTexts, text: string) => {
   const field = JOB_FORM_FIELDS.find((candidate) => candidate.key === key)!;

@@ -12,14 +12,14 @@ import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 
+import { JobTextField } from './JobTextField';
+import { PostedDialog } from './PostedDialog';
 import { JOB_FORM_FIELDS, validateJobTexts } from '../logic/jobFormFields';
 import { PostJobBloc } from '../logic/PostJobBloc';
 import { PostJobSubmitEvent, PostJobUpdateEvent } from '../logic/PostJobEvent';
 import { PostJobSuccessState } from '../logic/PostJobState';
 import { EMPTY_JOB_TEXTS, type JobTexts } from '../model/JobTexts';
 import { PostJobRepository } from '../repository/PostJobRepository';
-import { JobTextField } from './JobTextField';
-import { PostedDialog } from './PostedDialog';
 
 type Errors = Partial<Record<keyof JobTexts, string>>;
 

@@ -22,6 +22,11 @@ import { OverScrollOff } from '@/ui/OverScrollOff';
 import { SourceChooser } from '@/ui/SourceChooser';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import { dialogueBoxFun } from './dialogueBoxFun';
+import { type GalleryGrid, GallerySheet } from './GallerySheet';
+import { ProfileCarousel } from './ProfileCarousel';
+import { ProfileDetails } from './ProfileDetails';
+import { useProfilePhotos } from './useProfilePhotos';
 import { MoreBloc } from '../../more/logic/MoreBloc';
 import { fetchProfileDetails } from '../../more/logic/MoreEvent';
 import {
@@ -32,11 +37,6 @@ import {
 } from '../../more/logic/MoreState';
 import type { ProfileModel } from '../../more/model/ProfileModel';
 import { MoreRepository } from '../../more/repository/MoreRepository';
-import { dialogueBoxFun } from './dialogueBoxFun';
-import { type GalleryGrid, GallerySheet } from './GallerySheet';
-import { ProfileCarousel } from './ProfileCarousel';
-import { ProfileDetails } from './ProfileDetails';
-import { useProfilePhotos } from './useProfilePhotos';
 
 const LOGO = require('../../../../../assets/FoodRestaurant/logo.png');
 const HEADER_HEIGHT = 240;

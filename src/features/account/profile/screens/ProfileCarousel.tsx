@@ -5,8 +5,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { useLayoutSize } from '@/ui/useLayoutSize';
 
-import type { Gallery } from '../../more/model/Gallery';
 import { buildDotsIndicator } from './buildDotsIndicator';
+import type { Gallery } from '../../more/model/Gallery';
 
 export const AUTO_PLAY_MS = 4000;
 export const PAGE_MOVE_MS = 800;

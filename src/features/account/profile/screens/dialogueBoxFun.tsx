@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
 import { ChoiceDialog } from '@/ui/ChoiceDialog';
-import { appFont } from '@/ui/fonts';
+import { AppColors } from '@/ui/colors';
 import { decorative } from '@/ui/decorative';
+import { appFont } from '@/ui/fonts';
 
 const BELL = require('../../../../../assets/FoodRestaurant/bell.png');
 

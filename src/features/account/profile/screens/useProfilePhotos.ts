@@ -3,11 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { ThemeToast } from '@/core/toast';
-import {
-  IMAGE_PICK_OPTIONS,
-  ImageUploadCubit,
-} from '@/features/shell/commonImagePicker/ImageUploadCubit';
-import { ImageUploadSuccess } from '@/features/shell/commonImagePicker/ImageUploadState';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import {
   DeleteImagesEvent,
@@ -15,6 +10,11 @@ import {
   UploadingImagesEvent,
 } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import { ErrorState } from '@/features/registration/registration/logic/RestaurantRegisterState';
+import {
+  IMAGE_PICK_OPTIONS,
+  ImageUploadCubit,
+} from '@/features/shell/commonImagePicker/ImageUploadCubit';
+import { ImageUploadSuccess } from '@/features/shell/commonImagePicker/ImageUploadState';
 import { type ImageSource, imagePicker } from '@/platform/imagePicker';
 
 import type { MoreBloc } from '../../more/logic/MoreBloc';

@@ -1,7 +1,5 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
-import type { Result1 } from '../model/Result1';
-import { Applicationssitory } from '../repository/Applicationssitory';
 import { ApplicationsBloc } from './ApplicationsBloc';
 import { ApplicationsFetchingEvent } from './ApplicationsEvent';
 import {
@@ -10,6 +8,8 @@ import {
   ApplicationsLoadingState,
   type ApplicationsState,
 } from './ApplicationsState';
+import type { Result1 } from '../model/Result1';
+import { Applicationssitory } from '../repository/Applicationssitory';
 
 const PAGES = 'vendor/job_posts/applications_job';
 

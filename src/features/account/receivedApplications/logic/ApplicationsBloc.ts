@@ -3,8 +3,6 @@ import { failureText } from '@/core/http';
 import { PagedRuns } from '@/core/paging';
 import { ThemeToast } from '@/core/toast';
 
-import type { Result1 } from '../model/Result1';
-import type { Applicationssitory } from '../repository/Applicationssitory';
 import { ApplicationsFetchingEvent } from './ApplicationsEvent';
 import {
   ApplicationsErrorState,
@@ -12,6 +10,8 @@ import {
   ApplicationsLoadingState,
   type ApplicationsState,
 } from './ApplicationsState';
+import type { Result1 } from '../model/Result1';
+import type { Applicationssitory } from '../repository/Applicationssitory';
 
 /** The applications of one job post, page by page. */
 export class ApplicationsBloc extends Bloc<ApplicationsFetchingEvent, ApplicationsState> {

@@ -10,6 +10,8 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { LoadMoreList } from '@/ui/LoadMoreList';
 
+import { ApplicationCard } from './ApplicationCard';
+import { useCvDownloads } from './useCvDownloads';
 import { ApplicationsBloc } from '../logic/ApplicationsBloc';
 import { ApplicationsFetchingEvent } from '../logic/ApplicationsEvent';
 import {
@@ -19,8 +21,6 @@ import {
 } from '../logic/ApplicationsState';
 import type { Result1 } from '../model/Result1';
 import { Applicationssitory } from '../repository/Applicationssitory';
-import { ApplicationCard } from './ApplicationCard';
-import { useCvDownloads } from './useCvDownloads';
 
 const keyOf = (application: Result1, index: number) => `${application.id}-${index}`;
 

@@ -1,9 +1,9 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { SupportRepository } from '../repository/SupportRepository';
 import { SupportBloc } from './SupportBloc';
 import { SupportFetchEvent } from './SupportEvent';
 import { SupportErrorState, SupportFetchedState } from './SupportState';
+import { SupportRepository } from '../repository/SupportRepository';
 
 const SUPPORT = 'vendor/Support';
 const local = withLocalBackend({ token: 'demo-restaurant-token' });

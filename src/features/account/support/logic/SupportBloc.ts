@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { asJsonObject, readString } from '@/core/json';
 
-import type { SupportRepository } from '../repository/SupportRepository';
 import { SupportFetchEvent, type SupportEvent } from './SupportEvent';
 import {
   SupportErrorState,
@@ -10,6 +9,7 @@ import {
   SupportInitial,
   type SupportState,
 } from './SupportState';
+import type { SupportRepository } from '../repository/SupportRepository';
 
 /** The support contacts of one visit; a failure is shown on the page, not toasted. */
 export class SupportBloc extends Bloc<SupportEvent, SupportState> {

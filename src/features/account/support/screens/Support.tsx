@@ -9,16 +9,16 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { decorative } from '@/ui/decorative';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 
+import { ContactCard } from './ContactCard';
 import { mailLink, phoneLink } from '../logic/contactLinks';
 import { SupportBloc } from '../logic/SupportBloc';
 import { SupportFetchEvent } from '../logic/SupportEvent';
 import { SupportErrorState, SupportFetchedState, type SupportState } from '../logic/SupportState';
 import { SupportRepository } from '../repository/SupportRepository';
-import { ContactCard } from './ContactCard';
 
 const PICTURE = require('../../../../../assets/FoodRestaurant/backimage12312.png');
-const PHONE_ICON = require('../../../../../assets/FoodRestaurant/icon756.png');
 const EMAIL_ICON = require('../../../../../assets/FoodRestaurant/email.png');
+const PHONE_ICON = require('../../../../../assets/FoodRestaurant/icon756.png');
 const LOCATION_ICON = require('../../../../../assets/FoodRestaurant/location2342.png');
 
 function Contacts({ state }: { state: SupportFetchedState }) {

@@ -1,12 +1,12 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { TermsAndConditionsRepository } from '../repository/TermsAndConditionsRepository';
 import { TermsAndConditionsBloc } from './TermsAndConditionsBloc';
 import { TermsAndConditionsFetchingEvent } from './TermsAndConditionsEvent';
 import {
   TermsAndConditionsErrorState,
   TermsAndConditionsFetchedState,
 } from './TermsAndConditionsState';
+import { TermsAndConditionsRepository } from '../repository/TermsAndConditionsRepository';
 
 const TERMS = 'vendor/pages/terms';
 const local = withLocalBackend({ token: 'demo-restaurant-token' });

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 
-import type { TermsAndConditionsRepository } from '../repository/TermsAndConditionsRepository';
 import {
   TermsAndConditionsFetchingEvent,
   type TermsAndConditionsEvent,
@@ -12,6 +11,7 @@ import {
   TermsAndConditionsInitial,
   type TermsAndConditionsState,
 } from './TermsAndConditionsState';
+import type { TermsAndConditionsRepository } from '../repository/TermsAndConditionsRepository';
 
 /** The terms of one visit; a failure is shown on the page, not toasted. */
 export class TermsAndConditionsBloc extends Bloc<TermsAndConditionsEvent, TermsAndConditionsState> {

@@ -1,8 +1,8 @@
 import { CategoryFormBloc } from '@/features/menu/common/logic/CategoryFormBloc';
 
-import type { AddCatRespository } from '../repository/AddCatRespository';
 import { AddCategoryEvent, type AddCatEvent } from './AddCatEvent';
 import { AddCatInitial, AddCatState, CategoryAddedSuccessState } from './AddCatState';
+import type { AddCatRespository } from '../repository/AddCatRespository';
 
 export class AddCatBloc extends CategoryFormBloc<AddCatEvent, AddCatState> {
   constructor(repository: AddCatRespository) {

@@ -1,7 +1,6 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
 import { GeneralCatBlocBloc } from './GeneralCatBlocBloc';
 import {
   CategoryDeleteEvent,
@@ -10,6 +9,7 @@ import {
   LoadCategoriesEvent,
 } from './GeneralCatBlocEvent';
 import { GeneralCatBlocState } from './GeneralCatBlocState';
+import { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
 
 const LIST = 'vendor/categories/get_list_data';
 const SWITCH = 'vendor/categories/enable_disable';

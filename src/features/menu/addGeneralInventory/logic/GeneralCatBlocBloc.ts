@@ -5,7 +5,6 @@ import { ThemeToast } from '@/core/toast';
 import { runMarkedChange } from '@/features/menu/common/logic/markedChange';
 import { markerIndex } from '@/features/menu/common/model/menuAnswers';
 
-import type { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
 import {
   CategoryDeleteEvent,
   CategoryEnableDisableEvent,
@@ -13,6 +12,7 @@ import {
   LoadCategoriesEvent,
 } from './GeneralCatBlocEvent';
 import { GeneralCatBlocState } from './GeneralCatBlocState';
+import type { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
 
 type Emit = Emitter<GeneralCatBlocState>;
 

@@ -1,7 +1,7 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { AddCatRespository } from '@/features/menu/addCategories/repository/AddCatRespository';
 import { UpdateCatRespository } from '@/features/menu/updateCategory/repository/UpdateCatRespository';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { GeneralCategoriesRespository } from './GeneralCategoriesRespository';
 

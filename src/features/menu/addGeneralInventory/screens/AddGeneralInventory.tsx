@@ -19,6 +19,7 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import { CategoryRow, type CategoryRowActions } from './CategoryRow';
 import { GeneralCatBlocBloc } from '../logic/GeneralCatBlocBloc';
 import {
   CategoryDeleteEvent,
@@ -27,7 +28,6 @@ import {
 } from '../logic/GeneralCatBlocEvent';
 import type { GeneralCategoriesModel } from '../model/GeneralCategoriesModel';
 import { GeneralCategoriesRespository } from '../repository/GeneralCategoriesRespository';
-import { CategoryRow, type CategoryRowActions } from './CategoryRow';
 
 /** The restaurant's categories: add one, add a product, switch, delete or open a category. */
 export function AddGeneralInventory() {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DeleteControl } from '@/features/menu/common/screens/DeleteControl';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 import { PillSwitch } from '@/ui/PillSwitch';
+import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import type { GeneralCategoriesModel } from '../model/GeneralCategoriesModel';
 

@@ -1,7 +1,6 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { AddProductTimingsRepository } from '../repository/AddProductTimingsRepository';
 import { AddProductTimingsBloc } from './AddProductTimingsBloc';
 import {
   AddProductTimingsFetchEvent,
@@ -13,6 +12,7 @@ import {
   AddProductTimingsSuccessState,
   GetProductTimingsState,
 } from './AddProductTimingsState';
+import { AddProductTimingsRepository } from '../repository/AddProductTimingsRepository';
 
 const ADD = 'vendor/Food_item_timings/add';
 const WEEK = '[{"week_name":"Monday","status":"0","timings":[]}]';

@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { AddProductTimingsRepository } from '../repository/AddProductTimingsRepository';
 import {
   type AddProductTimingsEvent,
   AddProductTimingsFetchEvent,
@@ -14,6 +13,7 @@ import {
   AddProductTimingsSuccessState,
   GetProductTimingsState,
 } from './AddProductTimingsState';
+import type { AddProductTimingsRepository } from '../repository/AddProductTimingsRepository';
 
 /** Both product-timings editors: the saved week, and its replacement. */
 export class AddProductTimingsBloc extends Bloc<AddProductTimingsEvent, AddProductTimingsState> {

@@ -1,7 +1,7 @@
-import { findProduct } from '@local-backend/menuBook';
-import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { BRAND_COLOR } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
+import { findProduct } from '@local-backend/menuBook';
 
 import { AddProductTimingsRepository } from './AddProductTimingsRepository';
 

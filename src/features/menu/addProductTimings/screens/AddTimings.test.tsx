@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { findProduct } from '@local-backend/menuBook';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { closeWithResult, navigatorKey, push, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
@@ -10,6 +9,7 @@ import { roadTestSetup } from '@/testing/roadTestSetup';
 import { settle } from '@/testing/time';
 import { FakeTimePicker } from '@/ui/weeklyTimings/fakeTimePicker';
 import { setTimePicker } from '@/ui/weeklyTimings/timePicker';
+import { findProduct } from '@local-backend/menuBook';
 
 const GET = 'vendor/Food_item_timings';
 const ADD = 'vendor/Food_item_timings/add';

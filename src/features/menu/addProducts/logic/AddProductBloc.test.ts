@@ -1,7 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { AddProductRepository } from '../repository/AddProductRepository';
 import { AddProductBloc } from './AddProductBloc';
 import { doAddProductEvent, LoadCategories } from './AddProductEvent';
 import { AddProductSuccessState, CategoryLoading, CategoryLoadSuccess } from './AddProductState';
@@ -12,6 +11,7 @@ import {
   TaxtypeBloc,
   TaxTypesEvent,
 } from './TaxtypeBloc';
+import { AddProductRepository } from '../repository/AddProductRepository';
 
 const local = withLocalBackend({ token: 'demo-restaurant-token' });
 

@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { AddProductRepository } from '../repository/AddProductRepository';
 import { type AddProductEvent, doAddProductEvent, LoadCategories } from './AddProductEvent';
 import {
   AddProductInitial,
@@ -11,6 +10,7 @@ import {
   CategoryLoading,
   CategoryLoadSuccess,
 } from './AddProductState';
+import type { AddProductRepository } from '../repository/AddProductRepository';
 
 /** The product form's categories and its save. */
 export class AddProductBloc extends Bloc<AddProductEvent, AddProductState> {

@@ -5,8 +5,8 @@ import { FakeFiles } from '@/platform/files/fake';
 import type { PickedImage } from '@/platform/imagePicker';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { CategoriesModel } from '../model/CategoriesModel';
 import { AddProductRepository, type ProductForm } from './AddProductRepository';
+import { CategoriesModel } from '../model/CategoriesModel';
 
 const TOKEN = 'demo-restaurant-token';
 const ADD = 'vendor/food_items/add';

@@ -19,6 +19,7 @@ import { FieldLabel, LabeledTextField } from '@/ui/LabeledTextField';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 import { SelectField } from '@/ui/SelectField';
 
+import { ProductPhotoBox } from './ProductPhotoBox';
 import { AddProductBloc } from '../logic/AddProductBloc';
 import { doAddProductEvent, LoadCategories } from '../logic/AddProductEvent';
 import { AddProductSuccessState, CategoryLoadSuccess } from '../logic/AddProductState';
@@ -35,7 +36,6 @@ import {
 } from '../logic/productFormChecks';
 import { ITEM_WISE, TaxTypeFetchedState, TaxtypeBloc, TaxTypesEvent } from '../logic/TaxtypeBloc';
 import { AddProductRepository } from '../repository/AddProductRepository';
-import { ProductPhotoBox } from './ProductPhotoBox';
 
 /** The form's photo: the gallery only, compressed, at its own size. */
 const PHOTO_OPTIONS = { quality: 30 };

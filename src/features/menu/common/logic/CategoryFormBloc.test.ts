@@ -1,4 +1,3 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import type { StateHolder } from '@/core/bloc';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { AddCatBloc } from '@/features/menu/addCategories/logic/AddCatBloc';
@@ -17,6 +16,7 @@ import {
   UpdateCatState,
 } from '@/features/menu/updateCategory/logic/UpdateCatState';
 import { UpdateCatRespository } from '@/features/menu/updateCategory/repository/UpdateCatRespository';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import type { CategoryFormState } from './CategoryFormBloc';
 

@@ -1,5 +1,5 @@
-import type { ProductItemModel } from '@/features/menu/ordersDetails/model/ProductItemModel';
 import { jsonText } from '@/features/menu/common/model/menuReaders';
+import type { ProductItemModel } from '@/features/menu/ordersDetails/model/ProductItemModel';
 import type { AddProductsParams } from '@/navigation/routeParams';
 
 /** The product form in add mode: every text empty, neither best seller nor recommended. */

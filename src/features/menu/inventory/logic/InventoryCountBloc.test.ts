@@ -1,9 +1,7 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { InventoryCountsModel } from '../model/InventoryCountsModel';
-import { InventoryRepository } from '../repository/InventoryRepository';
 import { createInventoryCountBloc, InventoryCountBloc } from './InventoryCountBloc';
 import { getInventoryCountsEvent } from './InventoryCountEvent';
 import {
@@ -12,6 +10,8 @@ import {
   inventoryCountsLoadingState,
   type InventoryCountState,
 } from './InventoryCountState';
+import { InventoryCountsModel } from '../model/InventoryCountsModel';
+import { InventoryRepository } from '../repository/InventoryRepository';
 
 const COUNTS = 'vendor/get_inventory_counts';
 

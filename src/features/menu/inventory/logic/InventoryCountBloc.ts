@@ -3,7 +3,6 @@ import { failureText } from '@/core/http';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
 
-import { InventoryRepository } from '../repository/InventoryRepository';
 import { getInventoryCountsEvent, type InventoryCountEvent } from './InventoryCountEvent';
 import {
   InventoryCountInitial,
@@ -11,6 +10,7 @@ import {
   inventoryCountsLoadingState,
   type InventoryCountState,
 } from './InventoryCountState';
+import { InventoryRepository } from '../repository/InventoryRepository';
 
 export class InventoryCountBloc extends Bloc<InventoryCountEvent, InventoryCountState> {
   constructor(private readonly repository: InventoryRepository) {

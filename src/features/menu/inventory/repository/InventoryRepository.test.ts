@@ -1,5 +1,5 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { InventoryRepository } from './InventoryRepository';
 

@@ -1,5 +1,4 @@
 import { BaseApi } from '@/core/http';
-
 import { UNABLE_TO_GET_DATA } from '@/features/menu/common/model/menuAnswers';
 
 import { InventoryCountsModel } from '../model/InventoryCountsModel';

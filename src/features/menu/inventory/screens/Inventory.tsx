@@ -6,6 +6,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 
+import { InventoryTile } from './InventoryTile';
 import { createInventoryCountBloc } from '../logic/InventoryCountBloc';
 import { getInventoryCountsEvent } from '../logic/InventoryCountEvent';
 import {
@@ -13,10 +14,9 @@ import {
   inventoryCountsLoadingState,
 } from '../logic/InventoryCountState';
 import type { InventoryCountsModel } from '../model/InventoryCountsModel';
-import { InventoryTile } from './InventoryTile';
 
-const MEAL_PASS_PICTURE = require('../../../../../assets/FoodRestaurant/icons23123.png');
 const GENERAL_PICTURE = require('../../../../../assets/FoodRestaurant/icons231.png');
+const MEAL_PASS_PICTURE = require('../../../../../assets/FoodRestaurant/icons23123.png');
 
 /** The Inventory tab: the meal-pass and general counts, each leading to its list. */
 export function Inventory() {

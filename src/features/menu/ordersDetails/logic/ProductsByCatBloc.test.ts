@@ -1,7 +1,6 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { ProductsByCategoryRepository } from '../repository/ProductsByCategoryRepository';
 import { ProductsByCatBloc } from './ProductsByCatBloc';
 import {
   ProductDeleteEvent,
@@ -10,6 +9,7 @@ import {
   ProductsLoadingEvent,
 } from './ProductsByCatEvent';
 import { ProductsByCatState } from './ProductsByCatState';
+import { ProductsByCategoryRepository } from '../repository/ProductsByCategoryRepository';
 
 const LIST = 'vendor/food_items/by_category_id';
 const SWITCH = 'vendor/food_items/delete';

@@ -5,7 +5,6 @@ import { ThemeToast } from '@/core/toast';
 import { runMarkedChange } from '@/features/menu/common/logic/markedChange';
 import { markerIndex } from '@/features/menu/common/model/menuAnswers';
 
-import type { ProductsByCategoryRepository } from '../repository/ProductsByCategoryRepository';
 import {
   ProductDeleteEvent,
   ProductEnableDisableEvent,
@@ -13,6 +12,7 @@ import {
   ProductsLoadingEvent,
 } from './ProductsByCatEvent';
 import { ProductsByCatState } from './ProductsByCatState';
+import type { ProductsByCategoryRepository } from '../repository/ProductsByCategoryRepository';
 
 type Emit = Emitter<ProductsByCatState>;
 

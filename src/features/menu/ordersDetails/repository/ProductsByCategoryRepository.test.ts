@@ -1,9 +1,9 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { GeneralCategoriesRespository } from '@/features/menu/addGeneralInventory/repository/GeneralCategoriesRespository';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { ProductItemModel } from '../model/ProductItemModel';
 import { ProductsByCategoryRepository } from './ProductsByCategoryRepository';
+import { ProductItemModel } from '../model/ProductItemModel';
 
 const TOKEN = 'demo-restaurant-token';
 const LIST = 'vendor/food_items/by_category_id';

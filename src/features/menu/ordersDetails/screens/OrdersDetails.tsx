@@ -21,6 +21,7 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import { ProductCard, type ProductCardActions } from './ProductCard';
 import { ProductsByCatBloc } from '../logic/ProductsByCatBloc';
 import {
   ProductDeleteEvent,
@@ -29,7 +30,6 @@ import {
 } from '../logic/ProductsByCatEvent';
 import type { ProductItemModel } from '../model/ProductItemModel';
 import { ProductsByCategoryRepository } from '../repository/ProductsByCategoryRepository';
-import { ProductCard, type ProductCardActions } from './ProductCard';
 
 const EDIT_PICTURE = require('../../../../../assets/FoodRestaurant/icons4564.png');
 

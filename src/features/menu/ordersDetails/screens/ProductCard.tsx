@@ -7,8 +7,8 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { PillSwitch } from '@/ui/PillSwitch';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
-import type { ProductItemModel } from '../model/ProductItemModel';
 import { ProductPicture } from './ProductPicture';
+import type { ProductItemModel } from '../model/ProductItemModel';
 
 export interface ProductCardActions {
   edit(product: ProductItemModel): void;

@@ -1,7 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { ProductsManagementRepository } from '../repository/ProductsManagementRepository';
 import { ProductManagementBloc } from './ProductManagementBloc';
 import {
   AddAddonEvent,
@@ -21,6 +20,7 @@ import {
   OptionsLoadedSuccessState,
   type ProductManagementState,
 } from './ProductManagementState';
+import { ProductsManagementRepository } from '../repository/ProductsManagementRepository';
 
 const local = withLocalBackend({ token: 'demo-restaurant-token' });
 

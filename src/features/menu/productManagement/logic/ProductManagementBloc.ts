@@ -2,7 +2,6 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { ProductsManagementRepository } from '../repository/ProductsManagementRepository';
 import {
   AddAddonEvent,
   AddOptionEvent,
@@ -22,6 +21,7 @@ import {
   ProductManagementInitial,
   type ProductManagementState,
 } from './ProductManagementState';
+import type { ProductsManagementRepository } from '../repository/ProductsManagementRepository';
 
 /** A product's options or add-ons: each event one call and at most one state, no loading. */
 export class ProductManagementBloc extends Bloc<ProductManagementEvent, ProductManagementState> {

@@ -2,9 +2,9 @@ import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { withLocalBackend } from '@/testing/localBackend';
 
+import { ProductsManagementRepository } from './ProductsManagementRepository';
 import { AddonItemModel } from '../model/AddonItemModel';
 import { OptionsItemModel } from '../model/OptionsItemModel';
-import { ProductsManagementRepository } from './ProductsManagementRepository';
 
 const TOKEN = 'demo-restaurant-token';
 const local = withLocalBackend({ token: TOKEN });

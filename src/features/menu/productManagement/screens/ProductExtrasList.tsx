@@ -10,8 +10,8 @@ import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 import { CaptionTitle } from './CaptionTitle';
 
 const ADD_ICON = require('../../../../../assets/FoodRestaurant/add123.png');
-const EDIT_ICON = require('../../../../../assets/FoodRestaurant/edit23423.png');
 const DELETE_ICON = require('../../../../../assets/FoodRestaurant/Delete123.png');
+const EDIT_ICON = require('../../../../../assets/FoodRestaurant/edit23423.png');
 
 export interface ExtraRow {
   id: string;

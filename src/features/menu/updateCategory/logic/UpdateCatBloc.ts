@@ -1,8 +1,8 @@
 import { CategoryFormBloc } from '@/features/menu/common/logic/CategoryFormBloc';
 
-import type { UpdateCatRespository } from '../repository/UpdateCatRespository';
 import { UpdateCategoryEvent, type UpdateCatEvent } from './UpdateCatEvent';
 import { CategoryUpdateSuccessState, UpdateCatInitial, UpdateCatState } from './UpdateCatState';
+import type { UpdateCatRespository } from '../repository/UpdateCatRespository';
 
 export class UpdateCatBloc extends CategoryFormBloc<UpdateCatEvent, UpdateCatState> {
   constructor(repository: UpdateCatRespository) {

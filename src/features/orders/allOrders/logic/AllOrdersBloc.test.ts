@@ -1,6 +1,5 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { AllOrdersRepository } from '../repository/AllOrdersRepository';
 import { AllOrdersBloc } from './AllOrdersBloc';
 import { AllOrdersFetchingEvent } from './AllOrdersEvent';
 import {
@@ -10,6 +9,7 @@ import {
   AllOrdersLoadingState,
   type AllOrdersState,
 } from './AllOrdersState';
+import { AllOrdersRepository } from '../repository/AllOrdersRepository';
 
 const PATH = 'vendor/orders';
 const local = withLocalBackend({ token: 'demo-restaurant-token' });

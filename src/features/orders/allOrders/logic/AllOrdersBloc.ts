@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 
-import type { AllOrdersRepository } from '../repository/AllOrdersRepository';
 import { type AllOrdersEvent, AllOrdersFetchingEvent } from './AllOrdersEvent';
 import {
   AllOrdersErrorState,
@@ -10,6 +9,7 @@ import {
   AllOrdersLoadingState,
   type AllOrdersState,
 } from './AllOrdersState';
+import type { AllOrdersRepository } from '../repository/AllOrdersRepository';
 
 /**
  * The all-orders list. Requests run side by side, but only the latest one's answer is shown:

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
-import { orderBook, orderJson } from '@local-backend/orderBook';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { withLocalBackend } from '@/testing/localBackend';
+import { orderBook, orderJson } from '@local-backend/orderBook';
 
 import { AllOrdersRepository } from './AllOrdersRepository';
 

@@ -8,6 +8,9 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { type DayRange, pickOrdersDateRange } from '@/ui/dateRange/pickOrdersDateRange';
 import { LabelledBox } from '@/ui/LabelledBox';
 
+import { AllOrdersList } from './AllOrdersList';
+import { DateRangeBox } from './DateRangeBox';
+import { TypeDropdown } from './TypeDropdown';
 import { AllOrdersBloc } from '../logic/AllOrdersBloc';
 import { AllOrdersFetchingEvent } from '../logic/AllOrdersEvent';
 import {
@@ -18,9 +21,6 @@ import {
   statusOfType,
 } from '../logic/allOrdersQuery';
 import { AllOrdersRepository } from '../repository/AllOrdersRepository';
-import { AllOrdersList } from './AllOrdersList';
-import { DateRangeBox } from './DateRangeBox';
-import { TypeDropdown } from './TypeDropdown';
 
 const FIRST_TYPE = 'Preparing';
 

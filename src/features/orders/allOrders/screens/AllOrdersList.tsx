@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core/json';
+import { OrderSummaryCard } from '@/features/orders/common/screens/OrderSummaryCard';
 import { push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
-import { OrderSummaryCard } from '@/features/orders/common/screens/OrderSummaryCard';
 import { AppColors } from '@/ui/colors';
-import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
 import { reviewTypeOf } from '../logic/allOrdersQuery';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
-import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { outlinedBox } from '@/ui/LabelledBox';
 
 const calendar = require('../../../../../assets/FoodRestaurant/calander12312.png');

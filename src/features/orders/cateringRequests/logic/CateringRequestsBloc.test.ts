@@ -1,7 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { CateringRequestsRepository } from '../repository/CateringRequestsRepository';
 import { CateringRequestsBloc } from './CateringRequestsBloc';
 import { CateringRequestsFetchingEvent } from './CateringRequestsEvent';
 import {
@@ -10,6 +9,7 @@ import {
   CateringRequestsInitial,
   type CateringRequestsState,
 } from './CateringRequestsState';
+import { CateringRequestsRepository } from '../repository/CateringRequestsRepository';
 
 const PATH = 'vendor/Catering_requests';
 const local = withLocalBackend({ token: 'demo-restaurant-token' });

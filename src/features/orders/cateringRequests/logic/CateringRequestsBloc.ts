@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { CateringRequestsRepository } from '../repository/CateringRequestsRepository';
 import { type CateringRequestsEvent, CateringRequestsFetchingEvent } from './CateringRequestsEvent';
 import {
   CateringRequestsErrorState,
@@ -10,6 +9,7 @@ import {
   CateringRequestsInitial,
   type CateringRequestsState,
 } from './CateringRequestsState';
+import type { CateringRequestsRepository } from '../repository/CateringRequestsRepository';
 
 export class CateringRequestsBloc extends Bloc<CateringRequestsEvent, CateringRequestsState> {
   constructor(private readonly repository: CateringRequestsRepository) {

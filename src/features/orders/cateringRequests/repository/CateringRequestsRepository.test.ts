@@ -1,8 +1,8 @@
-import requests from '@local-backend/fixtures/cateringRequests.json';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { withLocalBackend } from '@/testing/localBackend';
+import requests from '@local-backend/fixtures/cateringRequests.json';
 
 import { CateringRequestsRepository } from './CateringRequestsRepository';
 

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { launchLink } from '@/platform/launcher';
 import { AppColors } from '@/ui/colors';
-import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 import { LabelValueRow } from '@/ui/LabelValueRow';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';

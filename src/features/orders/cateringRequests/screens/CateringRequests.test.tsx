@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import requests from '@local-backend/fixtures/cateringRequests.json';
 import { RouteNames } from '@/navigation/routeNames';
 import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { settleRequests } from '@/testing/time';
+import requests from '@local-backend/fixtures/cateringRequests.json';
 
 const PATH = 'vendor/Catering_requests';
 const road = roadTestSetup({ token: 'demo-restaurant-token' });

@@ -7,6 +7,7 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
+import { CateringRequestCard } from './CateringRequestCard';
 import { CateringRequestsBloc } from '../logic/CateringRequestsBloc';
 import { CateringRequestsFetchingEvent } from '../logic/CateringRequestsEvent';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../logic/CateringRequestsState';
 import type { CateringRequestsModel } from '../model/CateringRequestsModel';
 import { CateringRequestsRepository } from '../repository/CateringRequestsRepository';
-import { CateringRequestCard } from './CateringRequestCard';
 
 const TITLE = 'Catering Requests';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
-import { decorative } from '@/ui/decorative';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
+import { decorative } from '@/ui/decorative';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 const GREY = '#9E9E9E';

@@ -1,9 +1,8 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { pickRestaurant, restaurantLogOut } from '@/core/session';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
+import { withLocalBackend } from '@/testing/localBackend';
 
-import { HomeScreenRepository } from '../repository/HomeScreenRepository';
 import { homeScreenBloc, setHomeScreenBlocForTests } from './appHomeScreenBloc';
 import { HomeScreenBloc } from './HomeScreenBloc';
 import {
@@ -19,6 +18,7 @@ import {
   VerifyRegistrationEventHome,
 } from './HomeScreenEvent';
 import { HomeScreenState } from './HomeScreenState';
+import { HomeScreenRepository } from '../repository/HomeScreenRepository';
 
 const TOKEN = 'demo-restaurant-token';
 const LIST = 'vendor/all_orders';

@@ -3,8 +3,6 @@ import { failureText } from '@/core/http';
 import { deviceToken, onSessionChange } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 
-import type { HomeDashboardModel } from '../model/HomeDashboardModel';
-import type { HomeScreenRepository } from '../repository/HomeScreenRepository';
 import {
   AcceptOrderStatus,
   DashboardDetails,
@@ -18,6 +16,8 @@ import {
   VerifyRegistrationEventHome,
 } from './HomeScreenEvent';
 import { HomeScreenState, NO_ORDERS_YET } from './HomeScreenState';
+import type { HomeDashboardModel } from '../model/HomeDashboardModel';
+import type { HomeScreenRepository } from '../repository/HomeScreenRepository';
 
 type Changes = Parameters<HomeScreenState['copyWith']>[0];
 

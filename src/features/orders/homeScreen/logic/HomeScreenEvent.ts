@@ -1,5 +1,4 @@
 import { Equatable } from '@/core/bloc';
-
 import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 
 export abstract class HomeScreenEvent extends Equatable {}

@@ -1,9 +1,9 @@
 import { stateOf } from '@/core/bloc';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
+import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
-import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
-import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 /** The text of a list load that found no orders. */
 export const NO_ORDERS_YET = 'No Orders Yet!';

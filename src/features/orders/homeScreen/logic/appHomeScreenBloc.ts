@@ -1,5 +1,5 @@
-import { HomeScreenRepository } from '../repository/HomeScreenRepository';
 import { HomeScreenBloc } from './HomeScreenBloc';
+import { HomeScreenRepository } from '../repository/HomeScreenRepository';
 
 let instance: HomeScreenBloc | undefined;
 

@@ -1,7 +1,7 @@
 import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
-import { drawnBottomHeight, gateReaction, homeGate } from './homeGate';
 import { filterRejectReason } from './filterRejectReason';
+import { drawnBottomHeight, gateReaction, homeGate } from './homeGate';
 import { HomeScreenState } from './HomeScreenState';
 
 const verification = (vendor_status: string, business_hours: boolean | undefined) =>

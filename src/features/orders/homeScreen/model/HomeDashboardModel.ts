@@ -11,7 +11,6 @@ import {
   readString,
   readText,
 } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
 
 function readIsoDate(json: JsonObject, key: string): Date {

@@ -1,7 +1,7 @@
 import { type JsonObject, readInt } from '@/core/json';
-
 import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { listOf } from '@/core/json/readers';
+
 import { Result } from './Result';
 
 const FIELDS = {

@@ -1,8 +1,8 @@
 import { type JsonObject, readString, readText } from '@/core/json';
-
-import { CartItem } from './CartItem';
 import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { listOf, readRating, readStringOrEmpty } from '@/core/json/readers';
+
+import { CartItem } from './CartItem';
 
 const FIELDS = {
   min_food_preparation_time: readStringOrEmpty,

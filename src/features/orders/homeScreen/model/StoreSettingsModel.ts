@@ -1,5 +1,4 @@
 import { isJsonObject, readText } from '@/core/json';
-
 import { orDefault } from '@/core/json/readers';
 
 /** A setting's text form, absent when it is missing or null. */

@@ -1,12 +1,12 @@
-import { orderBook, orderJson } from '@local-backend/orderBook';
-import { withLocalBackend } from '@/testing/localBackend';
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
-
-import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { OrderStatuses } from '@/features/orders/common/model/OrderStatus';
+import { withLocalBackend } from '@/testing/localBackend';
+import { orderBook, orderJson } from '@local-backend/orderBook';
+
 import { HomeScreenRepository } from './HomeScreenRepository';
+import { HomeDashboardModel } from '../model/HomeDashboardModel';
 
 const TOKEN = 'demo-restaurant-token';
 const LIST = 'vendor/all_orders';

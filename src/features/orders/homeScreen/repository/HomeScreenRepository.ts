@@ -1,12 +1,12 @@
 import { BaseApi, checkEnvelope, VALID } from '@/core/http';
 import { type JsonObject, readBool, readObject, readString } from '@/core/json';
 import { PrefKeys, prefs } from '@/core/prefs';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
+import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 
 import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenOrdersListModel } from '../model/HomeScreenOrdersListModel';
-import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 import { StoreSettingsModel } from '../model/StoreSettingsModel';
-import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 const UNABLE_TO_LOGIN = 'Unable to login';
 const UNABLE_TO_UPDATE = 'Unable to update token';

@@ -1,8 +1,8 @@
 import { useBlocState } from '@/core/bloc/hooks';
 import { PrefKeys, prefs } from '@/core/prefs';
 
-import type { HomeScreenBloc } from '../logic/HomeScreenBloc';
 import { OnlineOflineStatus } from './OnlineOflineStatus';
+import type { HomeScreenBloc } from '../logic/HomeScreenBloc';
 
 /** The pill, drawn again on every state: the stored online flag changes with the figures. */
 export function HomeOnlinePill({ bloc, onTap }: { bloc: HomeScreenBloc; onTap: () => void }) {

@@ -4,13 +4,13 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { closeWithResult, goBack, navigatorKey } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
-import { renderAppAt } from '@/testing/renderAppAt';
 import { expectTapTarget } from '@/testing/accessibility';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { stackNames } from '@/testing/stackNames';
 
+import { REASON_REQUIRED } from './RejectSheet';
 import { homeScreenBloc } from '../logic/appHomeScreenBloc';
-import { HomeDashboardModel } from '../model/HomeDashboardModel';
 import { HomeScreenBloc } from '../logic/HomeScreenBloc';
 import {
   DashboardDetails,
@@ -19,7 +19,7 @@ import {
   updateFirebaseToken,
   VerifyRegistrationEventHome,
 } from '../logic/HomeScreenEvent';
-import { REASON_REQUIRED } from './RejectSheet';
+import { HomeDashboardModel } from '../model/HomeDashboardModel';
 
 const LIST = 'vendor/all_orders';
 const STATS = 'vendor/dashboard/vendor_statistics';

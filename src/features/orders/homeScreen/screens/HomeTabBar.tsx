@@ -4,9 +4,9 @@ import { textOf } from '@/core/json';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import { HomeColors } from './homeColors';
 import { HOME_TABS } from '../logic/homeTabs';
 import type { HomeDashboardModel } from '../model/HomeDashboardModel';
-import { HomeColors } from './homeColors';
 
 export interface HomeTabBarProps {
   selected: number;

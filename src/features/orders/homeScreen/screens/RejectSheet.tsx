@@ -19,11 +19,11 @@ import { DottedLinePainter } from '@/ui/DottedLinePainter';
 import { proximaNova } from '@/ui/fonts';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import { CancelReasonsWidget, REASON_DISC } from './CancelReasonsWidget';
+import { HomeColors } from './homeColors';
 import { filterRejectReason } from '../logic/filterRejectReason';
 import type { HomeScreenBloc } from '../logic/HomeScreenBloc';
 import { SelectOptionEvent } from '../logic/HomeScreenEvent';
-import { CancelReasonsWidget, REASON_DISC } from './CancelReasonsWidget';
-import { HomeColors } from './homeColors';
 
 export const OTHERS = 'Others';
 export const REJECT_REASONS = ['Out of Stock', 'Chef is not Ready', 'Budget not Friendly', OTHERS];

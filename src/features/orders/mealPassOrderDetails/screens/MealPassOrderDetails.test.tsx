@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/routeNames';
-import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/testing/device';
+import { renderAppAt } from '@/testing/renderAppAt';
 
 beforeEach(() => {
   freshDevice();

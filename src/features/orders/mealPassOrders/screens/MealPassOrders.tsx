@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { OrderSummaryCard } from '@/features/orders/common/screens/OrderSummaryCard';
 import { push } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { OrderSummaryCard } from '@/features/orders/common/screens/OrderSummaryCard';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 
-import { MEAL_PASS_ORDER_ID } from '../../mealPassOrderDetails/screens/mealPassSample';
 import { FilterField } from './FilterField';
+import { MEAL_PASS_ORDER_ID } from '../../mealPassOrderDetails/screens/mealPassSample';
 
-const downIcon = require('../../../../../assets/FoodRestaurant/downIcon.png');
 const calendar = require('../../../../../assets/FoodRestaurant/calander12312.png');
+const downIcon = require('../../../../../assets/FoodRestaurant/downIcon.png');
 
 /** The sample orders, one picture each in row order. */
 const SAMPLE_ROWS = [

@@ -1,7 +1,6 @@
 import { ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { OrderViewRespository } from '../repository/OrderViewRespository';
 import { OrderViewBloc } from './OrderViewBloc';
 import {
   MarkOrderCompletedStatus,
@@ -12,6 +11,7 @@ import {
   RulesListFetchingEvent,
 } from './OrderViewEvent';
 import { type OrderViewChanges, OrderViewState } from './OrderViewState';
+import { OrderViewRespository } from '../repository/OrderViewRespository';
 
 const VIEW = 'vendor/order_view';
 const READY = 'vendor/Update_order_status/order_ready';

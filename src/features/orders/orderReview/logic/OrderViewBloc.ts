@@ -2,7 +2,6 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { OrderViewRespository } from '../repository/OrderViewRespository';
 import {
   MarkOrderCompletedStatus,
   MarkOrderPickedStatus,
@@ -12,6 +11,7 @@ import {
   RulesListFetchingEvent,
 } from './OrderViewEvent';
 import { type OrderViewChanges, OrderViewState } from './OrderViewState';
+import type { OrderViewRespository } from '../repository/OrderViewRespository';
 
 /**
  * One order review's state: loads the order and the delivery rules side by side, and runs the

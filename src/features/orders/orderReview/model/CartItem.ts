@@ -1,8 +1,8 @@
 import { type JsonObject, readText } from '@/core/json';
-
-import { AddonsJson } from './AddonsJson';
 import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { optionalListOf } from '@/core/json/readers';
+
+import { AddonsJson } from './AddonsJson';
 
 const FIELDS = {
   restaurant_food_items_id: readText,

@@ -1,6 +1,6 @@
 import { readString } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
+
 import { emptyTextFields } from './modelFields';
 
 const FIELDS = {

@@ -1,7 +1,7 @@
+import { type JsonObject, JsonReadError } from '@/core/json';
 import { freshDb } from '@local-backend/db';
 import { findOrder } from '@local-backend/orderBook';
 import { orderViewJson } from '@local-backend/orderView';
-import { type JsonObject, JsonReadError } from '@/core/json';
 
 import { OrderViewModel } from './OrderViewModel';
 import { RulesModel } from './RulesModel';

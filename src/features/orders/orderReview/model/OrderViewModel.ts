@@ -1,11 +1,11 @@
 import { type JsonObject, readBool, readList, readText } from '@/core/json';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
+import { listOf, readStringOrEmpty } from '@/core/json/readers';
 
 import { CartItem } from './CartItem';
 import { CustomerDetails } from './CustomerDetails';
-import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { emptyTextFields, objectOf } from './modelFields';
 import { OrderStatusLog } from './OrderStatusLog';
-import { listOf, readStringOrEmpty } from '@/core/json/readers';
 import { RemaingTimeObj } from './RemaingTimeObj';
 import { RestaurantDetails } from './RestaurantDetails';
 

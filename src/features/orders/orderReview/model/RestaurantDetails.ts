@@ -1,8 +1,8 @@
 import { type JsonObject, readString, readText } from '@/core/json';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
 
 import { CityContactInfo } from './CityContactInfo';
 import { CountryContactInfo } from './CountryContactInfo';
-import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { emptyTextFields, objectOf } from './modelFields';
 
 const FIELDS = {

@@ -1,5 +1,4 @@
 import { type JsonObject, readString } from '@/core/json';
-
 import { readFields } from '@/core/json/fieldTable';
 
 const FIELDS = {

@@ -1,5 +1,4 @@
 import { type JsonObject, readObject } from '@/core/json';
-
 import type { FieldReader, FieldsOf, FieldTable } from '@/core/json/fieldTable';
 
 /** A required object, read by `read`. */

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/ui/colors';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 
-import { billRows } from '../logic/billRows';
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { LabelValueRow } from './LabelValueRow';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { billRows } from '../logic/billRows';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 /** The bill: charges that apply, the coupon, the total. */
 export function BillCard({ order }: { order: OrderViewModel }) {

@@ -6,10 +6,10 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 import { NetworkImage } from '@/ui/NetworkImage';
 
-import { roundedProduct } from '../logic/decimalText';
-import type { CartItem } from '../model/CartItem';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { roundedProduct } from '../logic/decimalText';
+import type { CartItem } from '../model/CartItem';
 
 /** "₹" and the rounded amount, or nothing when the texts are not numbers. */
 function AmountText({ amount, fontSize }: { amount: string | undefined; fontSize: number }) {

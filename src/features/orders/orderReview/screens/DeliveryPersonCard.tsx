@@ -6,10 +6,10 @@ import { decorative } from '@/ui/decorative';
 import { NetworkImage } from '@/ui/NetworkImage';
 import { StarRatingWidget } from '@/ui/StarRatingWidget';
 
-import { decimalValue } from '../logic/decimalText';
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { decimalValue } from '../logic/decimalText';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 /** The delivery person: picture, name, phone; the trip's duration or their rating by status. */
 export function DeliveryPersonCard({ order, type }: { order: OrderViewModel; type: string }) {

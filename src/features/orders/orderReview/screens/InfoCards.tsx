@@ -4,9 +4,9 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 function InfoCard({
   icon,

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { findOrder } from '@local-backend/orderBook';
-import { orderViewJson } from '@local-backend/orderView';
 import { ERROR_RED } from '@/core/toast';
 import { navigatorKey, pushForResult } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
@@ -9,6 +7,8 @@ import { expectTapTarget } from '@/testing/accessibility';
 import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
 import { stackNames } from '@/testing/stackNames';
+import { findOrder } from '@local-backend/orderBook';
+import { orderViewJson } from '@local-backend/orderView';
 
 const VIEW = 'vendor/order_view';
 const RULES = 'vendor/Fines_settings';

@@ -8,6 +8,9 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
+import { OrderReviewBody } from './OrderReviewBody';
+import { ReviewColors } from './reviewStyles';
+import { RulesSheet } from './RulesSheet';
 import { OrderViewBloc } from '../logic/OrderViewBloc';
 import {
   MarkOrderCompletedStatus,
@@ -20,9 +23,6 @@ import type { OrderViewState } from '../logic/OrderViewState';
 import { type ReviewAction, reviewLayout } from '../logic/reviewLayout';
 import { rulesAnswer } from '../logic/rulesAnswer';
 import { OrderViewRespository } from '../repository/OrderViewRespository';
-import { OrderReviewBody } from './OrderReviewBody';
-import { ReviewColors } from './reviewStyles';
-import { RulesSheet } from './RulesSheet';
 
 /**
  * One order in full, opened for a result: a successful mark closes it with "true"; back

@@ -6,9 +6,6 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 
-import type { ReviewAction, ReviewLayout } from '../logic/reviewLayout';
-import type { CartItem } from '../model/CartItem';
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { BillCard } from './BillCard';
 import { CartRow } from './CartRow';
 import { DeliveryPersonCard } from './DeliveryPersonCard';
@@ -16,6 +13,9 @@ import { EarningsBanner } from './EarningsBanner';
 import { InfoCards } from './InfoCards';
 import { SettlementCard } from './SettlementCard';
 import { StatusCard } from './StatusCard';
+import type { ReviewAction, ReviewLayout } from '../logic/reviewLayout';
+import type { CartItem } from '../model/CartItem';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 export interface OrderReviewBodyProps {
   order: OrderViewModel;

@@ -9,9 +9,9 @@ import { decorative } from '@/ui/decorative';
 import { DottedLinePainter } from '@/ui/DottedLinePainter';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
-import type { RulesModel } from '../model/RulesModel';
 import { ReviewColors, reviewStyles } from './reviewStyles';
 import { RulesWidget } from './RulesWidget';
+import type { RulesModel } from '../model/RulesModel';
 
 export interface RulesSheetProps {
   visible: boolean;

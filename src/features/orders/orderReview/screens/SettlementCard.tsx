@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/ui/colors';
 
-import { settlementRows } from '../logic/settlementRows';
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { LabelValueRow } from './LabelValueRow';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import { settlementRows } from '../logic/settlementRows';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 const TONES = { plain: AppColors.black, brand: AppColors.brand, red: ReviewColors.red } as const;
 

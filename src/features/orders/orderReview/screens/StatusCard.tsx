@@ -4,10 +4,10 @@ import { AppColors, argb } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 
-import type { StatusKey } from '../logic/reviewLayout';
-import type { OrderViewModel } from '../model/OrderViewModel';
 import { ReviewPictures } from './reviewPictures';
 import { ReviewColors, reviewStyles } from './reviewStyles';
+import type { StatusKey } from '../logic/reviewLayout';
+import type { OrderViewModel } from '../model/OrderViewModel';
 
 interface StatusCardLook {
   badge: string;

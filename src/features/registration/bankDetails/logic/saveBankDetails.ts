@@ -1,5 +1,5 @@
-import { AddBankDetailsEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import type { RestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { AddBankDetailsEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 
 import type { BankValues } from './bankFields';
 

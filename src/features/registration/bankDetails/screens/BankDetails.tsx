@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
-import { GetBankDetailsEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { GetBankDetailsEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import {
   BankDetailsSuccessState,
   GetBankDetailsState,
@@ -12,9 +12,9 @@ import { goBack } from '@/navigation/navigation';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 
+import { BankDetailsForm } from './BankDetailsForm';
 import { BankFieldSets, type BankValues, EMPTY_BANK_VALUES } from '../logic/bankFields';
 import { saveBankDetails } from '../logic/saveBankDetails';
-import { BankDetailsForm } from './BankDetailsForm';
 
 /** The restaurant's stored bank account, edited in place. */
 export function BankDetails() {

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigatorKey } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
 import { expectTapTarget } from '@/testing/accessibility';
-import { renderAppAt } from '@/testing/renderAppAt';
 import { withLocalBackend } from '@/testing/localBackend';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '@/testing/stackNames';
 import { settle, settleRequests } from '@/testing/time';
 

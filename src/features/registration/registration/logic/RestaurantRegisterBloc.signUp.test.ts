@@ -1,14 +1,11 @@
-import { withLocalBackend } from '@/testing/localBackend';
-
 import { ERROR_RED } from '@/core/toast';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
 import { FAKE_POSITION, FakeLocation } from '@/platform/location/fake';
-
-import { VendorCategoryModel } from '../model/VendorCategoryModel';
-import { RegistrationRepository } from '../repository/RegistrationRepository';
+import { withLocalBackend } from '@/testing/localBackend';
 import { recordStates } from '@/testing/recordStates';
 import { newSignUp } from '@/testing/signUpFixtures';
+
 import { RestaurantRegisterBloc } from './RestaurantRegisterBloc';
 import {
   AddBasicRegistrationEvent,
@@ -27,6 +24,8 @@ import {
   type RestaurantRegisterState,
   ShowVerifyOtpState,
 } from './RestaurantRegisterState';
+import { VendorCategoryModel } from '../model/VendorCategoryModel';
+import { RegistrationRepository } from '../repository/RegistrationRepository';
 
 const CATEGORIES = 'vendor/Categories/business_categories';
 

@@ -1,12 +1,11 @@
-import { withLocalBackend } from '@/testing/localBackend';
-
 import { PrefKeys, prefs } from '@/core/prefs';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
-
+import { withLocalBackend } from '@/testing/localBackend';
 import { recordStates } from '@/testing/recordStates';
 import { picked } from '@/testing/signUpFixtures';
+
 import {
   createRestaurantRegisterBloc,
   type RestaurantRegisterBloc,

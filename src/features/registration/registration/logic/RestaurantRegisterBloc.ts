@@ -4,8 +4,6 @@ import { debugLog } from '@/core/logger';
 import { ThemeToast } from '@/core/toast';
 import { location, type LocationService } from '@/platform/location';
 
-import { VendorCategoryModel } from '../model/VendorCategoryModel';
-import { RegistrationRepository } from '../repository/RegistrationRepository';
 import { joinAddress } from './joinAddress';
 import {
   AddBankDetailsEvent,
@@ -46,6 +44,8 @@ import {
   VerifyOtpLoadingState,
   VerifyOtpSuccessState,
 } from './RestaurantRegisterState';
+import { VendorCategoryModel } from '../model/VendorCategoryModel';
+import { RegistrationRepository } from '../repository/RegistrationRepository';
 
 type Emit = Emitter<RestaurantRegisterState>;
 

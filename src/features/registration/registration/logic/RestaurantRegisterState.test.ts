@@ -1,6 +1,3 @@
-import { BusinessTimingsModel } from '../model/BusinessTimingsModel';
-import { GetBankDetailsModel } from '../model/GetBankDetailsModel';
-import { VendorCategoryModel } from '../model/VendorCategoryModel';
 import {
   ErrorState,
   GetBankDetailsState,
@@ -11,6 +8,9 @@ import {
   LocationLoadingState,
   ResendSuccessState,
 } from './RestaurantRegisterState';
+import { BusinessTimingsModel } from '../model/BusinessTimingsModel';
+import { GetBankDetailsModel } from '../model/GetBankDetailsModel';
+import { VendorCategoryModel } from '../model/VendorCategoryModel';
 
 const cache = VendorCategoryModel.empty();
 const day = BusinessTimingsModel.fromJson({

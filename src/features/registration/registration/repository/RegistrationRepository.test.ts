@@ -1,6 +1,3 @@
-import { withLocalBackend } from '@/testing/localBackend';
-import { SIGN_UP_OTP } from '@local-backend/routes/registration';
-
 import { ApiError } from '@/core/http';
 import { JsonReadError } from '@/core/json';
 import { setLogSink } from '@/core/logger';
@@ -9,8 +6,10 @@ import { overrideSettings, settings } from '@/core/settings';
 import { BRAND_COLOR } from '@/core/toast';
 import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
-
+import { withLocalBackend } from '@/testing/localBackend';
 import { newSignUp, picked } from '@/testing/signUpFixtures';
+import { SIGN_UP_OTP } from '@local-backend/routes/registration';
+
 import { RegistrationRepository } from './RegistrationRepository';
 
 const DEMO_TOKEN = 'demo-restaurant-token';

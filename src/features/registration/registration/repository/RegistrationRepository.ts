@@ -6,10 +6,10 @@ import { ThemeToast } from '@/core/toast';
 import { files } from '@/platform/files';
 import type { PickedImage } from '@/platform/imagePicker';
 
+import type { BasicRegistration } from './BasicRegistration';
 import { BusinessTimingsModel } from '../model/BusinessTimingsModel';
 import { GetBankDetailsModel } from '../model/GetBankDetailsModel';
 import { VendorCategoryModel } from '../model/VendorCategoryModel';
-import type { BasicRegistration } from './BasicRegistration';
 
 const FAILURE_TEXT = 'Unable to login';
 

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { BankFieldSets } from '@/features/registration/bankDetails/logic/bankFields';
-import { endSignUp } from './endSignUp';
 import { saveBankDetails } from '@/features/registration/bankDetails/logic/saveBankDetails';
 import { BankDetailsForm } from '@/features/registration/bankDetails/screens/BankDetailsForm';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
@@ -10,6 +9,8 @@ import { BankDetailsSuccessState } from '@/features/registration/registration/lo
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
+
+import { endSignUp } from './endSignUp';
 
 /** The sign-up bank-details step, the last one. */
 export function NewBankDetailsScreen() {

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { ThemeToast } from '@/core/toast';
-import { UploadingImagesEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { UploadingImagesEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import {
   imageLoadingState,
   ImageUploadSuccessState,

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,15 +8,14 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import type { RefObject } from 'react';
 
 import type { Prediction } from '@/platform/places';
 import { AppColors } from '@/ui/colors';
 import { decorative } from '@/ui/decorative';
 import { proximaNova } from '@/ui/fonts';
 
-import { SIGN_UP_FIELDS } from '../logic/signUpFields';
 import { SignUpTextField } from './SignUpTextField';
+import { SIGN_UP_FIELDS } from '../logic/signUpFields';
 
 export interface AddressFieldProps {
   inputRef: RefObject<TextInput | null>;

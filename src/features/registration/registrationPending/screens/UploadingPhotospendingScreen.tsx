@@ -5,8 +5,8 @@ import { Snackbar } from 'react-native-paper';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { ThemeToast } from '@/core/toast';
-import { UploadingImagesEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
+import { UploadingImagesEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
 import { ImageUploadSuccessState } from '@/features/registration/registration/logic/RestaurantRegisterState';
 import {
   appendUpToLimit,

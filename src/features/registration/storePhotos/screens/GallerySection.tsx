@@ -6,8 +6,8 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { UploadArea } from '@/ui/UploadArea';
 
-import { isGalleryFull, TOO_MANY_PHOTOS } from '../logic/photoRules';
 import { PhotoGrid } from './PhotoGrid';
+import { isGalleryFull, TOO_MANY_PHOTOS } from '../logic/photoRules';
 
 export interface GallerySectionProps {
   title: string;

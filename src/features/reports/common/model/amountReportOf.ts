@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json';
+import { readText } from '@/core/json';
 import { modelOf, writeFields } from '@/core/json/fieldTable';
 import { listOf } from '@/core/json/readers';
-import { readText } from '@/core/json';
 
 /**
  * The model of an amount report: its total (always read from `total_settled_amount`, on the

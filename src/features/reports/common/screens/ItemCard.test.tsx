@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { settle } from '@/testing/time';
 
-import { type CardFields, itemCardData } from '../model/ItemCardData';
 import { ItemCard } from './ItemCard';
+import { type CardFields, itemCardData } from '../model/ItemCardData';
 
 const ITEM: CardFields = {
   food_type: 'Veg',

@@ -10,9 +10,9 @@ import { decorative } from '@/ui/decorative';
 
 import type { ItemCardData } from '../model/ItemCardData';
 
-const VEG = require('../../../../../assets/images/veg.png');
-const NON_VEG = require('../../../../../assets/images/nonveg.png');
 const ORDERS = require('../../../../../assets/FoodRestaurant/icons24234.png');
+const NON_VEG = require('../../../../../assets/images/nonveg.png');
+const VEG = require('../../../../../assets/images/veg.png');
 
 const ORANGE = '#FF9800';
 const AMBER = '#FFC107';

@@ -5,9 +5,9 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ph } from '@/ui/padding';
 
-import type { ItemCardData } from '../model/ItemCardData';
 import { ItemCard } from './ItemCard';
 import { ReportMessage, ReportSpinner } from './ReportPage';
+import type { ItemCardData } from '../model/ItemCardData';
 
 /** What an item report shows: the spinner, the items, or a failure's text. */
 export type ItemReportView =

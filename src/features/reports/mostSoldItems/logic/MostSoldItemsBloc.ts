@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { MostSoldItemsRepository } from '../repository/MostSoldItemsRepository';
 import { type MostSoldItemsEvent, MostSoldItemsReportEvent } from './MostSoldItemsEvent';
 import {
   MostSoldItemsErrorState,
@@ -10,6 +9,7 @@ import {
   MostSoldItemsLoadedState,
   type MostSoldItemsState,
 } from './MostSoldItemsState';
+import type { MostSoldItemsRepository } from '../repository/MostSoldItemsRepository';
 
 export class MostSoldItemsBloc extends Bloc<MostSoldItemsEvent, MostSoldItemsState> {
   constructor(private readonly repository: MostSoldItemsRepository) {

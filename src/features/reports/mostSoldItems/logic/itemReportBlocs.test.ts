@@ -1,5 +1,12 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
+import { MostSoldItemsBloc } from './MostSoldItemsBloc';
+import { MostSoldItemsReportEvent } from './MostSoldItemsEvent';
+import {
+  MostSoldItemsErrorState,
+  MostSoldItemsLoadedState,
+  type MostSoldItemsState,
+} from './MostSoldItemsState';
 import { MostUnsoldItemsBloc } from '../../mostUnSoldItems/logic/MostUnsoldItemsBloc';
 import { MostunSoldItemsReportEvent } from '../../mostUnSoldItems/logic/MostUnsoldItemsEvent';
 import {
@@ -9,13 +16,6 @@ import {
 } from '../../mostUnSoldItems/logic/MostUnsoldItemsState';
 import { MostUnsoldItemsRepository } from '../../mostUnSoldItems/repository/MostUnsoldItemsRepository';
 import { MostSoldItemsRepository } from '../repository/MostSoldItemsRepository';
-import { MostSoldItemsBloc } from './MostSoldItemsBloc';
-import { MostSoldItemsReportEvent } from './MostSoldItemsEvent';
-import {
-  MostSoldItemsErrorState,
-  MostSoldItemsLoadedState,
-  type MostSoldItemsState,
-} from './MostSoldItemsState';
 
 const SOLD = 'vendor/top_selling_products';
 const UNSOLD = 'vendor/reports/most_unselling_items';

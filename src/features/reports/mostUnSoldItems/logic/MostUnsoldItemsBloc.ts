@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 
-import type { MostUnsoldItemsRepository } from '../repository/MostUnsoldItemsRepository';
 import { type MostUnsoldItemsEvent, MostunSoldItemsReportEvent } from './MostUnsoldItemsEvent';
 import {
   MostUnsoldItemsErrorState,
@@ -9,6 +8,7 @@ import {
   MostUnsoldItemsLoadedState,
   type MostUnsoldItemsState,
 } from './MostUnsoldItemsState';
+import type { MostUnsoldItemsRepository } from '../repository/MostUnsoldItemsRepository';
 
 /** Like the most-sold holder, but a failure shows no toast. */
 export class MostUnsoldItemsBloc extends Bloc<MostUnsoldItemsEvent, MostUnsoldItemsState> {

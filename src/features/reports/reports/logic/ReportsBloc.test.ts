@@ -1,10 +1,7 @@
-import { ordersOf } from '@local-backend/orderBook';
-
 import { PrefKeys, prefs } from '@/core/prefs';
 import { withLocalBackend } from '@/testing/localBackend';
+import { ordersOf } from '@local-backend/orderBook';
 
-import { ReportsModel } from '../model/ReportsModel';
-import { ReportsRespository } from '../repository/ReportsRespository';
 import { ReportsBloc } from './ReportsBloc';
 import { GetReportsEvent } from './ReportsEvent';
 import {
@@ -13,6 +10,8 @@ import {
   ReportsLoadingState,
   type ReportsState,
 } from './ReportsState';
+import { ReportsModel } from '../model/ReportsModel';
+import { ReportsRespository } from '../repository/ReportsRespository';
 
 const PATH = 'vendor/reports';
 const local = withLocalBackend({ token: 'demo-restaurant-token' });

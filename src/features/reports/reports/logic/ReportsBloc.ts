@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { ThemeToast } from '@/core/toast';
 
-import type { ReportsRespository } from '../repository/ReportsRespository';
 import { GetReportsEvent, type ReportsEvent } from './ReportsEvent';
 import {
   ReportsInitial,
@@ -11,6 +10,7 @@ import {
   ReportsLoadingState,
   type ReportsState,
 } from './ReportsState';
+import type { ReportsRespository } from '../repository/ReportsRespository';
 
 export class ReportsBloc extends Bloc<ReportsEvent, ReportsState> {
   constructor(private readonly repository: ReportsRespository) {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { textOf } from '@/core/json';
-import type { RouteName } from '@/navigation/routeNames';
 import { push } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routeNames';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { OverScrollOff } from '@/ui/OverScrollOff';

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 
-import { loadAmountReport } from '../../common/logic/loadAmountReport';
-import type { SettledReportsRepo } from '../repository/SettledReportsRepo';
 import { SettledReporsEvent, type SettledReportsEvent } from './SettledReportsEvent';
 import { SettledReportsState } from './SettledReportsState';
+import { loadAmountReport } from '../../common/logic/loadAmountReport';
+import type { SettledReportsRepo } from '../repository/SettledReportsRepo';
 
 export class SettledReportsBloc extends Bloc<SettledReportsEvent, SettledReportsState> {
   constructor(private readonly repository: SettledReportsRepo) {

@@ -1,5 +1,8 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
+import { SettledReportsBloc } from './SettledReportsBloc';
+import { SettledReporsEvent } from './SettledReportsEvent';
+import { SettledReportsState } from './SettledReportsState';
 import { UnsettledAmountReportBloc } from '../../unsettledAmount/logic/UnsettledAmountReportBloc';
 import { UnsettledReporsEvent } from '../../unsettledAmount/logic/UnsettledAmountReportEvent';
 import { UnsettledAmountReportState } from '../../unsettledAmount/logic/UnsettledAmountReportState';
@@ -7,9 +10,6 @@ import { UnsettledReportsModel } from '../../unsettledAmount/model/UnsettledRepo
 import { UnsettledReportsRepo } from '../../unsettledAmount/repository/UnsettledReportsRepo';
 import { SettledReportsModel } from '../model/SettledReportsModel';
 import { SettledReportsRepo } from '../repository/SettledReportsRepo';
-import { SettledReportsBloc } from './SettledReportsBloc';
-import { SettledReporsEvent } from './SettledReportsEvent';
-import { SettledReportsState } from './SettledReportsState';
 
 const SETTLED = 'vendor/reports/settled_transactions';
 const UNSETTLED = 'vendor/reports/unsettled_transactions';

@@ -1,5 +1,5 @@
-import { amountReportOf } from '../../common/model/amountReportOf';
 import { Result } from './Result';
+import { amountReportOf } from '../../common/model/amountReportOf';
 
 /** The settled transactions and their total. */
 export class SettledReportsModel extends amountReportOf((json) => Result.fromJson(json)) {

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc';
 
-import { loadAmountReport } from '../../common/logic/loadAmountReport';
-import type { UnsettledReportsRepo } from '../repository/UnsettledReportsRepo';
 import {
   type UnsettledAmountReportEvent,
   UnsettledReporsEvent,
 } from './UnsettledAmountReportEvent';
 import { UnsettledAmountReportState } from './UnsettledAmountReportState';
+import { loadAmountReport } from '../../common/logic/loadAmountReport';
+import type { UnsettledReportsRepo } from '../repository/UnsettledReportsRepo';
 
 export class UnsettledAmountReportBloc extends Bloc<
   UnsettledAmountReportEvent,

@@ -1,5 +1,5 @@
-import { amountReportOf } from '../../common/model/amountReportOf';
 import { Result } from './Result';
+import { amountReportOf } from '../../common/model/amountReportOf';
 
 /** The orders not yet settled and their total. */
 export class UnsettledReportsModel extends amountReportOf((json) => Result.fromJson(json)) {

@@ -1,12 +1,12 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { setLogSink } from '@/core/logger';
 import { PrefKeys, prefs } from '@/core/prefs';
-
 import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
-import { AuthRepository } from '../repository/AuthRepository';
+import { withLocalBackend } from '@/testing/localBackend';
+
 import { LoginBloc } from './LoginBloc';
 import { type LoginEvent, LogInUser, VerifyOTP, VerifyRegistrationEvent } from './LoginEvent';
 import type { LoginState } from './LoginState';
+import { AuthRepository } from '../repository/AuthRepository';
 
 const LOGIN = 'vendor/login';
 const VERIFY = 'vendor/login/verify_otp';

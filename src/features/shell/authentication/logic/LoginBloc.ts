@@ -3,9 +3,9 @@ import { failureText } from '@/core/http';
 import { storePendingToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 
-import type { AuthRepository } from '../repository/AuthRepository';
 import { type LoginEvent, LogInUser, VerifyOTP, VerifyRegistrationEvent } from './LoginEvent';
 import { LoginState } from './LoginState';
+import type { AuthRepository } from '../repository/AuthRepository';
 
 /** Phone sign-in, OTP verification and the registration status of a signed-up restaurant. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {

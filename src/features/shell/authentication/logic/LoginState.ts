@@ -1,5 +1,4 @@
 import { stateOf } from '@/core/bloc';
-
 import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 export interface LoginStateFields {

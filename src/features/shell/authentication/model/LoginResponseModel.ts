@@ -1,5 +1,4 @@
 import { readBool, readString } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {

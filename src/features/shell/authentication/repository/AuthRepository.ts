@@ -1,8 +1,8 @@
 import { ApiError, BaseApi } from '@/core/http';
 import { readObject, readString } from '@/core/json';
+import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 import { LoginResponseModel } from '../model/LoginResponseModel';
-import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 export const LOGIN_FAILURE = 'Unable to login';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/navigation/routeNames';
 import { navigatorKey } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/testing/stackNames';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { stackNames } from '@/testing/stackNames';
 import { settle, withFakeClock } from '@/testing/time';
 
 const LOGIN = 'vendor/login';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '@/navigation/navigation';
-import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { validatePhone } from '@/core/inputFilters';
+import { push } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';

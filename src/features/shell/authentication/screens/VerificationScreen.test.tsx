@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import { PrefKeys, prefs } from '@/core/prefs';
 import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { PrefKeys, prefs } from '@/core/prefs';
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/testing/stackNames';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { stackNames } from '@/testing/stackNames';
 import { settle, withFakeClock } from '@/testing/time';
 
 const VERIFY = 'vendor/login/verify_otp';

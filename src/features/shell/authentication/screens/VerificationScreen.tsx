@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { resetTo } from '@/navigation/navigation';
-import { PageRoutes, RouteNames } from '@/navigation/routeNames';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { OTP_LENGTH } from '@/core/inputFilters';
 import { promotePendingToken } from '@/core/session';
 import { ThemeToast } from '@/core/toast';
 import { createRestaurantRegisterBloc } from '@/features/registration/registration/logic/RestaurantRegisterBloc';
 import { ResendOtpEvent } from '@/features/registration/registration/logic/RestaurantRegisterEvent';
+import { resetTo } from '@/navigation/navigation';
+import { PageRoutes, RouteNames } from '@/navigation/routeNames';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
-import { ph } from '@/ui/padding';
-import { ResendLink } from '@/ui/ResendLink';
 import { proximaNova } from '@/ui/fonts';
 import { OtpBoxes } from '@/ui/OtpBoxes';
 import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
+import { ph } from '@/ui/padding';
+import { ResendLink } from '@/ui/ResendLink';
 import { useCountdown } from '@/ui/useCountdown';
 
 import { LoginBloc } from '../logic/LoginBloc';

@@ -1,8 +1,5 @@
 import { withLocalBackend } from '@/testing/localBackend';
 
-import { MaintainanceModel } from '../model/MaintainanceModel';
-import { VersionCheckModel } from '../model/VersionCheckModel';
-import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 import { MaintainenceModeBloc } from './MaintainenceModeBloc';
 import { MaintainenceModeFetchEvent, VersionCheckEvent } from './MaintainenceModeEvent';
 import {
@@ -12,6 +9,9 @@ import {
   VersionCheckErrorState,
   VersionCheckState,
 } from './MaintainenceModeState';
+import { MaintainanceModel } from '../model/MaintainanceModel';
+import { VersionCheckModel } from '../model/VersionCheckModel';
+import { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 
 const MAINTENANCE = 'vendor/Maintenance_check';
 const VERSION = 'vendor/Version_control';

@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { debugLog } from '@/core/logger';
 
-import type { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 import {
   type MaintainenceModeEvent,
   MaintainenceModeFetchEvent,
@@ -16,6 +15,7 @@ import {
   VersionCheckErrorState,
   VersionCheckState,
 } from './MaintainenceModeState';
+import type { MaintainanceModeRepository } from '../repository/MaintainanceModeRepository';
 
 /** The splash screen's checks: maintenance first, then whether this version may be used. */
 export class MaintainenceModeBloc extends Bloc<MaintainenceModeEvent, MaintainenceModeState> {

@@ -1,5 +1,4 @@
 import { readString } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
 
 const FIELDS = {

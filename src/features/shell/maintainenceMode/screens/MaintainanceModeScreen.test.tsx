@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/testing/device';
+import { renderAppAt } from '@/testing/renderAppAt';
 
 beforeEach(() => freshDevice());
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/navigation/routeNames';
 import { PrefKeys, prefs } from '@/core/prefs';
-import { stored } from '@/testing/storedTexts';
-import { renderAppAt } from '@/testing/renderAppAt';
+import { RouteNames } from '@/navigation/routeNames';
 import { freshDevice } from '@/testing/device';
-import { stackNames } from '@/testing/stackNames';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { stackNames } from '@/testing/stackNames';
+import { stored } from '@/testing/storedTexts';
 import { settle, withFakeClock } from '@/testing/time';
 
 const road = roadTestSetup();

@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '@/navigation/navigation';
-import { RouteNames } from '@/navigation/routeNames';
 import { hasRestaurantSession } from '@/core/session';
 import { showDefaultToast } from '@/core/toast';
+import { resetTo } from '@/navigation/navigation';
+import { RouteNames } from '@/navigation/routeNames';
 import { appExit } from '@/platform/appExit';
-import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 import { ph } from '@/ui/padding';
+import { pageStyles } from '@/ui/pageStyles';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 import { startNetworkWatch } from '../NetworkBinding';
-import { pageStyles } from '@/ui/pageStyles';
 
 const RECHECK_AFTER_MS = 10_000;
 const LEAVE_AFTER_MS = 1000;

@@ -1,5 +1,5 @@
-import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/ui/colors';

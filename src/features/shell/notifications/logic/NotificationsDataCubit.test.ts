@@ -1,11 +1,11 @@
-import seed from '@local-backend/fixtures/notifications.json';
 import { pickRestaurant, restaurantLogOut } from '@/core/session';
 import { withLocalBackend } from '@/testing/localBackend';
+import seed from '@local-backend/fixtures/notifications.json';
 
-import { NotificationsRepository } from '../repository/NotificationsRepository';
-import { NotificationsDataCubit } from './NotificationsDataCubit';
 import { notificationsDataCubit } from './appNotificationsDataCubit';
+import { NotificationsDataCubit } from './NotificationsDataCubit';
 import { NotificationsDataState } from './NotificationsDataState';
+import { NotificationsRepository } from '../repository/NotificationsRepository';
 
 const LIST = 'vendor/Notifications';
 const MARK_ALL = 'vendor/Notifications/mark_as_read_all';

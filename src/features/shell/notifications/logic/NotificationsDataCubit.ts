@@ -2,10 +2,10 @@ import { Cubit } from '@/core/bloc';
 import { failureText } from '@/core/http';
 import { onSessionChange } from '@/core/session';
 
+import { NotificationsDataState } from './NotificationsDataState';
 import type { NotificationFilter } from '../model/NotificationFilter';
 import { NotificationsDataNewResponseModel } from '../model/NotificationsDataNewResponseModel';
 import type { NotificationsRepository } from '../repository/NotificationsRepository';
-import { NotificationsDataState } from './NotificationsDataState';
 
 /** The inbox of all three tabs: first pages, paging and marking read. */
 export class NotificationsDataCubit extends Cubit<NotificationsDataState> {

@@ -1,5 +1,5 @@
-import { NotificationsRepository } from '../repository/NotificationsRepository';
 import { NotificationsDataCubit } from './NotificationsDataCubit';
+import { NotificationsRepository } from '../repository/NotificationsRepository';
 
 let instance: NotificationsDataCubit | undefined;
 

@@ -1,5 +1,4 @@
 import { type JsonObject, readInt } from '@/core/json';
-
 import { modelOf } from '@/core/json/fieldTable';
 import { orDefault } from '@/core/json/readers';
 

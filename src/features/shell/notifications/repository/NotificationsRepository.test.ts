@@ -1,6 +1,6 @@
-import { withLocalBackend } from '@/testing/localBackend';
 import { JsonReadError } from '@/core/json';
 import { MemoryStore, openPrefs } from '@/core/prefs';
+import { withLocalBackend } from '@/testing/localBackend';
 
 import { NotificationsRepository } from './NotificationsRepository';
 

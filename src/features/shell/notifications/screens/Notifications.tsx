@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 
-import { notificationsDataCubit } from '../logic/appNotificationsDataCubit';
 import { MarkAllAsReadMenu } from './MarkAllAsReadMenu';
-import { NOTIFICATION_TABS, NotificationTabs } from './NotificationTabs';
 import { NotificationsListScreen } from './NotificationsListScreen';
+import { NOTIFICATION_TABS, NotificationTabs } from './NotificationTabs';
+import { notificationsDataCubit } from '../logic/appNotificationsDataCubit';
 
 /** The inbox: All, Read and Unread tabs over the one app-wide inbox holder. */
 export function Notifications() {

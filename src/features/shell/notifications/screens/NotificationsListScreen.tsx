@@ -2,17 +2,17 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
-import { argb, AppColors } from '@/ui/colors';
 import { buildSimmer1 } from '@/ui/buildSimmer1';
+import { argb, AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 
-import { notificationsDataCubit } from '../logic/appNotificationsDataCubit';
-import type { NotificationFilter } from '../model/NotificationFilter';
-import type { NotificationsDataNewDataModel } from '../model/NotificationsDataNewDataModel';
 import { EmptyNotificationsView } from './EmptyNotificationsView';
 import { NotificationRow } from './NotificationRow';
 import { useEndOfListTrigger } from './useEndOfListTrigger';
+import { notificationsDataCubit } from '../logic/appNotificationsDataCubit';
+import type { NotificationFilter } from '../model/NotificationFilter';
+import type { NotificationsDataNewDataModel } from '../model/NotificationsDataNewDataModel';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { renderAppAt } from '@/testing/renderAppAt';
 import { freshDevice } from '@/testing/device';
+import { renderAppAt } from '@/testing/renderAppAt';
 import { stackNames } from '@/testing/stackNames';
 
 beforeEach(() => {

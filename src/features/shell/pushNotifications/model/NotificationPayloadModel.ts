@@ -1,5 +1,4 @@
 import { asJsonObject, readString } from '@/core/json';
-
 import { readFields } from '@/core/json/fieldTable';
 import { orDefault } from '@/core/json/readers';
 

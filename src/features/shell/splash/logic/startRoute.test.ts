@@ -1,5 +1,5 @@
-import { RouteNames } from '@/navigation/routeNames';
 import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { RouteNames } from '@/navigation/routeNames';
 import { stored } from '@/testing/storedTexts';
 
 import { startRoute } from './startRoute';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { PrefKeys, prefs } from '@/core/prefs';
 import { resetTo } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
-import { PrefKeys, prefs } from '@/core/prefs';
-import { stored } from '@/testing/storedTexts';
-
 import { renderAppAt } from '@/testing/renderAppAt';
-import { stackNames } from '@/testing/stackNames';
 import { roadTestSetup } from '@/testing/roadTestSetup';
+import { stackNames } from '@/testing/stackNames';
+import { stored } from '@/testing/storedTexts';
 import { settle, withFakeClock } from '@/testing/time';
 
 const MAINTENANCE = 'vendor/Maintenance_check';

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
-import { resetTo } from '@/navigation/navigation';
-import { PageRoutes } from '@/navigation/routeNames';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { debugLog } from '@/core/logger';
 import { ThemeToast } from '@/core/toast';
-import { launchLink } from '@/platform/launcher';
 import { MaintainenceModeBloc } from '@/features/shell/maintainenceMode/logic/MaintainenceModeBloc';
 import {
   MaintainenceModeFetchEvent,
@@ -21,12 +18,15 @@ import {
 import type { VersionCheckModel } from '@/features/shell/maintainenceMode/model/VersionCheckModel';
 import { MaintainanceModeRepository } from '@/features/shell/maintainenceMode/repository/MaintainanceModeRepository';
 import { startNetworkWatch } from '@/features/shell/networkConnectivity/NetworkBinding';
-
-import { CheckLogin } from '../CheckLogin';
-import { useScreenTimers } from '@/ui/useScreenTimers';
-import { UpdateDialog } from './UpdateDialog';
-import { pageStyles } from '@/ui/pageStyles';
+import { resetTo } from '@/navigation/navigation';
+import { PageRoutes } from '@/navigation/routeNames';
+import { launchLink } from '@/platform/launcher';
 import { decorative } from '@/ui/decorative';
+import { pageStyles } from '@/ui/pageStyles';
+import { useScreenTimers } from '@/ui/useScreenTimers';
+
+import { UpdateDialog } from './UpdateDialog';
+import { CheckLogin } from '../CheckLogin';
 
 const MAINTENANCE_DELAY_MS = 3000;
 const ROUTE_DELAY_MS = 3000;

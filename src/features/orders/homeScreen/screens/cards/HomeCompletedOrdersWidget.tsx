@@ -8,8 +8,8 @@ import type { Result } from '../../model/Result';
 import { HomeColors } from '../homeColors';
 import { DeliveryRow } from './DeliveryRow';
 import { isSelfPick } from './isSelfPick';
-import { OrderCardBody } from './OrderCardBody';
 import type { OrderAction } from './orderAction';
+import { OrderCardBody } from './OrderCardBody';
 
 export interface HomeCompletedOrdersWidgetProps {
   order: Result;

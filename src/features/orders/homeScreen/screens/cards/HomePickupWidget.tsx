@@ -6,8 +6,8 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import type { Result } from '../../model/Result';
 import { HomeColors } from '../homeColors';
 import { DeliveryRow } from './DeliveryRow';
-import { OrderCardBody } from './OrderCardBody';
 import type { OrderAction } from './orderAction';
+import { OrderCardBody } from './OrderCardBody';
 
 export interface HomePickupWidgetProps {
   order: Result;

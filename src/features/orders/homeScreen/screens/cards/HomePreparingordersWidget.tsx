@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Result } from '../../model/Result';
 import { HomeColors } from '../homeColors';
 import { CardButton } from './CardButton';
-import { OrderCardBody } from './OrderCardBody';
 import type { OrderAction } from './orderAction';
+import { OrderCardBody } from './OrderCardBody';
 
 export interface HomePreparingordersWidgetProps {
   order: Result;
