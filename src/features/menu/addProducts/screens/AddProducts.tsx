@@ -5,11 +5,11 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { digitsOnly, filterFreeText } from '@/core/inputFilters';
 import { PrefKeys, prefs } from '@/core/prefs';
 import { ThemeToast } from '@/core/toast';
+import { ADD_PRODUCT_PARAMS } from '@/features/menu/common/screens/productFormParams';
 import { ImageUploadCubit } from '@/features/shell/commonImagePicker/ImageUploadCubit';
 import { ImageUploadSuccess } from '@/features/shell/commonImagePicker/ImageUploadState';
 import { closeWithResult } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
-import type { AddProductsParams } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { BrandButton } from '@/ui/BrandButton';
@@ -49,32 +49,13 @@ const YES_NO = [
   { value: 'No', label: 'No' },
 ];
 
-const EMPTY_PARAMS: AddProductsParams = {
-  id: '',
-  categoryId: '',
-  adminCommissionPercentage: '',
-  itemName: '',
-  actualPrice: '',
-  offerPercentage: '',
-  weight: '',
-  foodType: '',
-  gst: '',
-  sgst: '',
-  otherCharges: '',
-  description: '',
-  serves: '',
-  image: '',
-  isBestSeller: 'No',
-  isRecommended: 'No',
-};
-
 const checkCategory = requiredChoice(CATEGORY_REQUIRED);
 const checkFoodType = requiredChoice(FOOD_TYPE_REQUIRED);
 const checkBestSeller = requiredChoice(BEST_SELLER_REQUIRED);
 
 /** Adds a product to the menu, or edits one when opened with its id. */
 export function AddProducts() {
-  const params = useRouteParams(PageRoutes.addProducts) ?? EMPTY_PARAMS;
+  const params = useRouteParams(PageRoutes.addProducts) ?? ADD_PRODUCT_PARAMS;
   const editMode = params.id !== '';
   const addBloc = useBloc(() => new AddProductBloc(new AddProductRepository()));
   const taxBloc = useBloc(() => new TaxtypeBloc(new AddProductRepository()));
