@@ -1,5 +1,5 @@
 import type { Form, Handler } from './api';
-import { type Db, type Restaurant, restaurantByToken } from './db';
+import { type Agent, agentByToken, type Db, type Restaurant, restaurantByToken } from './db';
 import { fail } from './envelope';
 
 export const SESSION_EXPIRED = 'Session expired, please login again';
@@ -38,5 +38,13 @@ export function forRestaurantOrPending(
     const token = form.get('access_token');
     const restaurant = restaurantByToken(db, token) ?? restaurantByPendingToken(db, token);
     return restaurant ? answer(restaurant, form, db) : fail(SESSION_EXPIRED);
+  };
+}
+
+/** Runs `answer` for the field agent of the form's access token, or refuses the call. */
+export function forAgent(answer: (agent: Agent, form: Form, db: Db) => unknown): Handler {
+  return (form, db) => {
+    const agent = agentByToken(db, form.get('access_token'));
+    return agent ? answer(agent, form, db) : fail(SESSION_EXPIRED);
   };
 }
