@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { Feature } from '../api';
+import { completedOrderJson, feedbackOf, feedbackRowJson } from '../completedOrder';
 import type { Db, Restaurant } from '../db';
 import { ok } from '../envelope';
 import reportItems from '../fixtures/reportItems.json';
@@ -19,8 +20,26 @@ const MENU_CREATED = '2023-08-04 10:00:00';
 
 const rounded = (amount: number) => Math.round(amount * 100) / 100;
 
+const total = (amounts: number[]) => rounded(amounts.reduce((sum, amount) => sum + amount, 0));
+
 function completedOrders(db: Db, restaurant: Restaurant): BookOrder[] {
   return ordersOf(db, restaurant.id).filter((order) => order.service_status === 'Completed');
+}
+
+const newestFirst = (orders: BookOrder[]) =>
+  [...orders].sort((a, b) => b.placed_at.getTime() - a.placed_at.getTime());
+
+/** The rated completed orders, newest first, with their average as text ("0" without any). */
+function feedbackJson(db: Db, restaurant: Restaurant) {
+  const rated = newestFirst(completedOrders(db, restaurant)).flatMap((order) => {
+    const given = feedbackOf(order);
+    return given ? [{ order, rating: Number(given.restaurant_rating) }] : [];
+  });
+  const ratings = rated.map(({ rating }) => rating);
+  return {
+    result: rated.map(({ order }) => feedbackRowJson(db, restaurant, order)),
+    avg_rating: ratings.length ? (total(ratings) / ratings.length).toFixed(1) : '0',
+  };
 }
 
 /** What the restaurant keeps of an order: its lines less the platform's commission. */
@@ -43,8 +62,6 @@ function settledOrders(db: Db, restaurant: Restaurant) {
 function unsettledOrders(db: Db, restaurant: Restaurant): BookOrder[] {
   return completedOrders(db, restaurant).filter((order) => !settlementOf(order));
 }
-
-const total = (amounts: number[]) => rounded(amounts.reduce((sum, amount) => sum + amount, 0));
 
 /** The platform writes the unsettled total as grouped text, e.g. "1,234.50". */
 const groupedText = (amount: number) =>
@@ -168,6 +185,22 @@ export const reports: Feature = (routes) => {
         ),
       }),
     ),
+  );
+
+  routes.post(
+    'vendor/orders/on_completed',
+    forRestaurant((restaurant, _form, db) =>
+      ok(
+        newestFirst(completedOrders(db, restaurant)).map((order) =>
+          completedOrderJson(db, restaurant, order),
+        ),
+      ),
+    ),
+  );
+
+  routes.post(
+    'vendor/orders/feedback',
+    forRestaurant((restaurant, _form, db) => ok(feedbackJson(db, restaurant))),
   );
 
   routes.post(

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './index';
+import { type JsonObject, type JsonValue, readText } from './index';
 
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
 
@@ -53,4 +53,9 @@ export function writeFields(model: object, nested: JsonObject = {}): JsonObject 
   // The remaining fields are texts, numbers and booleans read from JSON.
   for (const [key, value] of Object.entries(model)) written[key] = (value as JsonValue) ?? null;
   return { ...written, ...nested };
+}
+
+/** A table of keys that are all read as their text form, in the order given. */
+export function textFields<const K extends string>(...keys: K[]): Record<K, FieldReader<string>> {
+  return Object.fromEntries(keys.map((key) => [key, readText])) as Record<K, FieldReader<string>>;
 }

@@ -1,5 +1,12 @@
 import type { FieldReader } from './fieldTable';
-import { type JsonObject, type JsonValue, readObjectList, readString, readText } from './index';
+import {
+  type JsonObject,
+  type JsonValue,
+  readObject,
+  readObjectList,
+  readString,
+  readText,
+} from './index';
 
 /** A missing or null value gives `fallback`; any other value goes to `read`, rule and all. */
 export function orDefault<T, D>(read: FieldReader<T>, fallback: D): FieldReader<T | D> {
@@ -31,4 +38,9 @@ export function listOf<T>(read: (item: JsonObject) => T) {
 export function optionalListOf<T>(read: (item: JsonObject) => T): FieldReader<T[]> {
   const list = listOf(read);
   return (json, key) => orDefault(list, [])(json, key);
+}
+
+/** A required object, read by `read`. */
+export function objectOf<T>(read: (json: JsonObject) => T): FieldReader<T> {
+  return (json, key) => read(readObject(json, key));
 }

@@ -1,10 +1,10 @@
 import { type JsonObject, readBool, readList, readText } from '@/core/json';
 import { modelOf, writeFields } from '@/core/json/fieldTable';
-import { listOf, readStringOrEmpty } from '@/core/json/readers';
+import { listOf, objectOf, readStringOrEmpty } from '@/core/json/readers';
 
 import { CartItem } from './CartItem';
 import { CustomerDetails } from './CustomerDetails';
-import { emptyTextFields, objectOf } from './modelFields';
+import { emptyTextFields } from './modelFields';
 import { OrderStatusLog } from './OrderStatusLog';
 import { RemaingTimeObj } from './RemaingTimeObj';
 import { RestaurantDetails } from './RestaurantDetails';

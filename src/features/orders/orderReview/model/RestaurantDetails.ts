@@ -1,9 +1,10 @@
 import { type JsonObject, readString, readText } from '@/core/json';
 import { modelOf, writeFields } from '@/core/json/fieldTable';
+import { objectOf } from '@/core/json/readers';
 
 import { CityContactInfo } from './CityContactInfo';
 import { CountryContactInfo } from './CountryContactInfo';
-import { emptyTextFields, objectOf } from './modelFields';
+import { emptyTextFields } from './modelFields';
 
 const FIELDS = {
   id: readString,

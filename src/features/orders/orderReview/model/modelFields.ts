@@ -1,10 +1,4 @@
-import { type JsonObject, readObject } from '@/core/json';
-import type { FieldReader, FieldsOf, FieldTable } from '@/core/json/fieldTable';
-
-/** A required object, read by `read`. */
-export function objectOf<T>(read: (json: JsonObject) => T): FieldReader<T> {
-  return (json, key) => read(readObject(json, key));
-}
+import type { FieldsOf, FieldTable } from '@/core/json/fieldTable';
 
 /** The fields of an empty record: the empty text in every field but the ones given. */
 export function emptyTextFields<T extends FieldTable>(
