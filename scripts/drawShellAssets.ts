@@ -397,6 +397,39 @@ const pictures: Record<string, Canvas> = {
   'assets/FoodRestaurant/bag.png': icon()
     .fill(rect(14, 30, 82, 88, 8), CLEAR)
     .fill((x, y) => ring(48, 30, 18, 6)(x, y) && y < 30, CLEAR),
+  // The completed-orders rows (on a green square) and the empty feedback page.
+  'assets/FoodRestaurant/completed_list.png': icon()
+    .fill(rect(18, 10, 78, 86, 8), CLEAR)
+    .fill(rect(30, 4, 66, 18, 5), CLEAR)
+    .fill(polygon(30, 50, 38, 42, 46, 52, 62, 34, 70, 42, 46, 68), [3, 134, 0, 255]),
+  'assets/images/no_rating.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(90, 70, 310, 230, 20), BRAND_SOFT)
+    .fill(
+      polygon(
+        200,
+        95,
+        216,
+        135,
+        258,
+        138,
+        226,
+        164,
+        237,
+        205,
+        200,
+        182,
+        163,
+        205,
+        174,
+        164,
+        142,
+        138,
+        184,
+        135,
+      ),
+      BRAND_PALE,
+    )
+    .fill(rect(150, 212, 250, 222, 4), BRAND),
   'assets/images/no_wallet.png': new Canvas(400, 300, CLEAR)
     .fill(rect(90, 80, 310, 240, 20), BRAND_SOFT)
     .fill(rect(90, 80, 310, 120, 20), BRAND_PALE)

@@ -14,6 +14,8 @@ export interface OrderSummaryCardProps {
   /** The text inside "items (" and ")". */
   items: string;
   picture: ImageSourcePropType;
+  /** The picture's square; the brand colour unless given. */
+  squareColor?: string;
   onPress: (refId: string) => void;
   testID: string;
 }
@@ -26,6 +28,7 @@ export const OrderSummaryCard = memo(function OrderSummaryCard({
   refId,
   items,
   picture,
+  squareColor = AppColors.brand,
   onPress,
   testID,
 }: OrderSummaryCardProps) {
@@ -38,7 +41,7 @@ export const OrderSummaryCard = memo(function OrderSummaryCard({
       onPress={() => onPress(refId)}
       style={styles.card}
     >
-      <View style={styles.square}>
+      <View style={[styles.square, { backgroundColor: squareColor }]}>
         <Image source={picture} style={styles.picture} {...decorative} />
       </View>
       <View style={styles.texts}>
@@ -83,7 +86,6 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 6,
-    backgroundColor: AppColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,26 +1,20 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { push } from '@/navigation/navigation';
-import { PageRoutes } from '@/navigation/routeNames';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { OverScrollOff } from '@/ui/OverScrollOff';
 
 import { AmountRow, type AmountRowData } from './AmountRow';
+import { openCompletedOrder } from './openCompletedOrder';
 import { ReportMessage, ReportSpinner } from './ReportPage';
 import { TILE_RUPEE } from './reportTiles';
 
 export const NO_TRANSACTIONS = 'No Transcations Found';
 
-/** A row opens its order's review; what the review returns is not used. */
-function openOrder(refId: string): void {
-  push(PageRoutes.orderReview, { type: 'completed', readOnly: false, refId });
-}
-
 const keyOf = (row: AmountRowData) => row.key;
 const renderRow = ({ item }: { item: AmountRowData }) => (
-  <AmountRow row={item} onOpen={openOrder} />
+  <AmountRow row={item} onOpen={openCompletedOrder} />
 );
 
 export interface AmountReportBodyProps {
