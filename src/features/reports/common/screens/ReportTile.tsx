@@ -6,6 +6,8 @@ import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
+import type { TileLook } from './reportTiles';
+
 const ICON_SIZE = 25;
 export const TILE_GREY = '#F4F4F4';
 
@@ -63,6 +65,21 @@ export const ReportTile = memo(function ReportTile(props: ReportTileProps) {
     </Pressable>
   );
 });
+
+/** A report's own summary in its tile's look, showing `value`; it takes no tap. */
+export function summaryTile(look: TileLook, value: string, testID: string) {
+  const { color, icon, label, inset } = look;
+  return (
+    <ReportTile
+      color={color}
+      icon={icon}
+      label={label}
+      inset={inset}
+      value={value}
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

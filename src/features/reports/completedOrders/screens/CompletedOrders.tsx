@@ -7,7 +7,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 
 import { openCompletedOrder } from '../../common/screens/openCompletedOrder';
 import { ReportMessage, ReportPage, ReportSpinner } from '../../common/screens/ReportPage';
-import { ReportTile } from '../../common/screens/ReportTile';
+import { summaryTile } from '../../common/screens/ReportTile';
 import { COMPLETED_ORDERS_TILE } from '../../common/screens/reportTiles';
 import { CompletedOrdersBlockBloc } from '../logic/CompletedOrdersBlockBloc';
 import { CompletedReports } from '../logic/CompletedOrdersBlockEvent';
@@ -95,17 +95,7 @@ export function CompletedOrders() {
 
 /** The summary tile: the number of rows received, not the backend's total; not tappable. */
 CompletedOrders.buildPadding = function buildPadding(value: string) {
-  const { color, icon, label, inset } = COMPLETED_ORDERS_TILE;
-  return (
-    <ReportTile
-      color={color}
-      icon={icon}
-      label={label}
-      inset={inset}
-      value={value}
-      testID="CompletedOrders.tile"
-    />
-  );
+  return summaryTile(COMPLETED_ORDERS_TILE, value, 'CompletedOrders.tile');
 };
 
 const styles = StyleSheet.create({

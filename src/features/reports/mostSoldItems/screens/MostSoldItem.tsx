@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { itemCardData } from '../../common/model/ItemCardData';
 import { type ItemReportView, ItemReportBody } from '../../common/screens/ItemReportBody';
 import { ReportPage } from '../../common/screens/ReportPage';
-import { ReportTile } from '../../common/screens/ReportTile';
+import { summaryTile } from '../../common/screens/ReportTile';
 import { MOST_SOLD_TILE } from '../../common/screens/reportTiles';
 import { MostSoldItemsBloc } from '../logic/MostSoldItemsBloc';
 import { MostSoldItemsReportEvent } from '../logic/MostSoldItemsEvent';
@@ -50,15 +50,5 @@ export function MostSoldItem() {
 
 /** The summary tile: the number of items received; not tappable. */
 MostSoldItem.buildPadding = function buildPadding(value: string) {
-  const { color, icon, label, inset } = MOST_SOLD_TILE;
-  return (
-    <ReportTile
-      color={color}
-      icon={icon}
-      label={label}
-      inset={inset}
-      value={value}
-      testID="MostSoldItem.tile"
-    />
-  );
+  return summaryTile(MOST_SOLD_TILE, value, 'MostSoldItem.tile');
 };

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { itemCardData } from '../../common/model/ItemCardData';
 import { type ItemReportView, ItemReportBody } from '../../common/screens/ItemReportBody';
 import { ReportPage } from '../../common/screens/ReportPage';
-import { ReportTile } from '../../common/screens/ReportTile';
+import { summaryTile } from '../../common/screens/ReportTile';
 import { MOST_UNSOLD_TILE } from '../../common/screens/reportTiles';
 import { MostUnsoldItemsBloc } from '../logic/MostUnsoldItemsBloc';
 import { MostunSoldItemsReportEvent } from '../logic/MostUnsoldItemsEvent';
@@ -47,15 +47,5 @@ export function MostUnSoldItems() {
 
 /** The summary tile: the number of items received; not tappable. */
 MostUnSoldItems.buildPadding = function buildPadding(value: string) {
-  const { color, icon, label, inset } = MOST_UNSOLD_TILE;
-  return (
-    <ReportTile
-      color={color}
-      icon={icon}
-      label={label}
-      inset={inset}
-      value={value}
-      testID="MostUnSoldItems.tile"
-    />
-  );
+  return summaryTile(MOST_UNSOLD_TILE, value, 'MostUnSoldItems.tile');
 };

@@ -6,7 +6,7 @@ import { textOf } from '@/core/json';
 import { AmountReportBody } from '../../common/screens/AmountReportBody';
 import type { AmountRowData } from '../../common/screens/AmountRow';
 import { ReportPage } from '../../common/screens/ReportPage';
-import { ReportTile } from '../../common/screens/ReportTile';
+import { summaryTile } from '../../common/screens/ReportTile';
 import { SETTLED_AMOUNT_TILE } from '../../common/screens/reportTiles';
 import { SettledReportsBloc } from '../logic/SettledReportsBloc';
 import { SettledReporsEvent } from '../logic/SettledReportsEvent';
@@ -50,15 +50,5 @@ export function SettledAmount() {
 
 /** The total tile; not tappable. */
 SettledAmount.buildPadding = function buildPadding(value: string) {
-  const { color, icon, label, inset } = SETTLED_AMOUNT_TILE;
-  return (
-    <ReportTile
-      color={color}
-      icon={icon}
-      label={label}
-      inset={inset}
-      value={value}
-      testID="SettledAmount.tile"
-    />
-  );
+  return summaryTile(SETTLED_AMOUNT_TILE, value, 'SettledAmount.tile');
 };
