@@ -68,6 +68,7 @@ const LINE_GREY = '#616161';
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
