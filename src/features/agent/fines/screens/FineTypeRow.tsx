@@ -39,7 +39,13 @@ export const FineTypeRow = memo(function FineTypeRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TAP_TARGET },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: MIN_TAP_TARGET,
+  },
   box: {
     width: 22,
     height: 22,
