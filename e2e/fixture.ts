@@ -101,3 +101,10 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   const opened = await page.evaluate((route) => globalThis.openRoute?.(route), name);
   expect(opened, `the route ${name} opened`).toBe(true);
 }
+
+/** A hardware back press (browser-test builds carry the hook); a screen must handle it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.pressBack === 'function');
+  const handled = await page.evaluate(() => globalThis.pressBack?.());
+  expect(handled, 'the back press was handled').toBe(true);
+}

@@ -130,6 +130,15 @@ export type AddOptionsScreenParams = {
   name: string;
 };
 
+/** Fining one delivery person, as the driver search found them. */
+export type ApplyFineScreenParams = {
+  name: string;
+  joinDate: string;
+  location: string;
+  photo: string;
+  id: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -153,6 +162,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;
   [PageRoutes.addOptionsScreen]: AddOptionsScreenParams;
   [PageRoutes.mealPassList]: undefined;
+  [PageRoutes.applyFineScreen]: ApplyFineScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;

@@ -1,23 +1,20 @@
+import { BackPressHandlers } from './backPressHandlers';
 import type { AppExit } from './types';
 
 export class FakeAppExit implements AppExit {
   exitCount = 0;
-  private readonly handlers: (() => boolean)[] = [];
+  private readonly handlers = new BackPressHandlers();
 
   exitApp(): void {
     this.exitCount += 1;
   }
 
   onBackPress(handler: () => boolean): () => void {
-    this.handlers.push(handler);
-    return () => {
-      const index = this.handlers.indexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
-    };
+    return this.handlers.add(handler);
   }
 
   /** A hardware back press: the latest subscriber first. True when a subscriber handled it. */
   pressBack(): boolean {
-    return [...this.handlers].reverse().some((handler) => handler());
+    return this.handlers.press();
   }
 }

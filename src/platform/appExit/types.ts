@@ -5,4 +5,9 @@ export interface AppExit {
    * dealt with the press. Returns the function that unsubscribes.
    */
   onBackPress(handler: () => boolean): () => void;
+  /**
+   * Where the app can raise a back press itself (the browser, tests): the latest subscriber
+   * first; true when one handled it.
+   */
+  pressBack?(): boolean;
 }
