@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns/format';
-import { max } from 'date-fns/max';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { subDays } from 'date-fns/subDays';
 
 import { DEMO_TOKEN, expect, expectMainScreen, signedInBefore, test } from './fixture';
+import { pickRange, rangeEndingToday } from './rangePicker';
 import seed from '../local-backend/fixtures/orders.json';
 
 const PATH = 'vendor/orders';
-
-/** A day of the picker's current month, by its own test id (the month counts from 0). */
-const dayCell = (page: Page, day: Date) =>
-  page.getByTestId(
-    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
-  );
 
 async function openAllOrders(page: Page) {
   await page.goto('/');
@@ -31,10 +23,8 @@ test('picks a range of completed orders ending today and opens one read-only', a
   page,
   backend,
 }) => {
-  const today = new Date();
-  // The picker opens on this month: the range starts in it.
-  const start = max([subDays(today, 3), startOfMonth(today)]);
-  const daysBack = Math.round((today.getTime() - start.getTime()) / 86_400_000);
+  const range = rangeEndingToday(3);
+  const { start, end: today, daysBack } = range;
   const expected = seed
     .filter((o) => o.restaurant_id === '101' && o.service_status === 'Completed')
     .filter((o) => o.days_ago <= daysBack)
@@ -47,9 +37,7 @@ test('picks a range of completed orders ending today and opens one read-only', a
   await page.getByTestId('AllOrders.typeDropdown').click();
   await page.getByTestId('AllOrders.type.Completed').click();
   await page.getByTestId('AllOrders.dateBox').click();
-  await dayCell(page, start).click();
-  await dayCell(page, today).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await pickRange(page, range);
 
   await expect(page.getByTestId('AllOrders.dateBox')).toHaveText(
     `${format(start, 'dd-MM-yyyy')} - ${format(today, 'dd-MM-yyyy')}`,

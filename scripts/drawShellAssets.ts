@@ -435,6 +435,18 @@ const pictures: Record<string, Canvas> = {
     .fill(rect(90, 80, 310, 120, 20), BRAND_PALE)
     .fill(rect(230, 140, 320, 190, 12), BRAND)
     .fill(circle(255, 165, 9), CLEAR),
+  // The payouts' failure picture: a map card with a pin.
+  'assets/images/no_address.png': new Canvas(400, 300, CLEAR)
+    .fill(rect(80, 70, 320, 250, 20), BRAND_SOFT)
+    .fill(
+      polygon(80, 200, 170, 130, 230, 180, 320, 110, 320, 150, 230, 220, 170, 170, 80, 240),
+      BRAND_PALE,
+    )
+    .fill(
+      (x, y) => circle(200, 110, 42)(x, y) || polygon(164, 130, 236, 130, 200, 196)(x, y),
+      BRAND,
+    )
+    .fill(circle(200, 110, 16), CLEAR),
   'assets/FoodRestaurant/downIcon.png': icon().fill(polygon(18, 34, 78, 34, 48, 66), INK),
   'assets/FoodRestaurant/userboy123.png': person([255, 224, 189, 255], [60, 40, 30, 255]),
   'assets/FoodRestaurant/boy1233.png': person([241, 194, 150, 255], [20, 20, 20, 255]),

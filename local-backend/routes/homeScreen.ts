@@ -8,6 +8,7 @@ import { type Db, type Restaurant, restaurantByToken } from '../db';
 import { fail, ok, okTop } from '../envelope';
 import { figuresSince, findOrder, moveOrder, orderJson, ordersOf } from '../orderBook';
 import { ORDER_STATUSES, type OrderStatusName } from '../orderStatuses';
+import { payoutsList } from '../payouts';
 import { forRestaurant, restaurantByPendingToken, SESSION_EXPIRED } from '../session';
 
 const BUSINESS_HOURS = '10:00 AM - 11:00 PM';
@@ -133,8 +134,11 @@ export const homeScreen: Feature = (routes) => {
 
   routes.post(
     'vendor/all_orders',
+    // The payouts screen asks the same path, by settlement status instead of order type.
     forRestaurant((restaurant, form, db) =>
-      listOrders(db, restaurant, form.get('type'), new Date()),
+      form.has('settlement_status')
+        ? payoutsList(db, restaurant, form)
+        : listOrders(db, restaurant, form.get('type'), new Date()),
     ),
   );
 

@@ -47,13 +47,16 @@ describe('More', () => {
     await settle(() => stackNames().at(-1) === RouteNames.profile);
   });
 
-  it('opens all orders from its "All Orders" entry', async () => {
+  it.each([
+    ['All Orders', RouteNames.allOrders, 'AllOrders.list'],
+    ['Payouts', RouteNames.payouts, 'Payouts.list'],
+  ])('opens its "%s" entry, which lists what it asked for', async (title, route, list) => {
     openMore();
-    const entry = await screen.findByRole('button', { name: 'All Orders' });
+    const entry = await screen.findByRole('button', { name: title });
     fireEvent.press(entry);
-    await settle(() => stackNames().at(-1) === RouteNames.allOrders);
-    expect(stackNames()).toStrictEqual([PageRoutes.bottomBar, RouteNames.allOrders]);
-    expect(await screen.findByTestId('AllOrders.list')).toBeTruthy();
+    await settle(() => stackNames().at(-1) === route);
+    expect(stackNames()).toStrictEqual([PageRoutes.bottomBar, route]);
+    expect(await screen.findByTestId(list)).toBeTruthy();
   });
 
   it.each<[string, boolean, object]>([

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-import type { DayRange } from '@/core/dayRange';
 import type { OrderStatus } from '@/features/orders/common/model/OrderStatus';
 
 /** The dropdown's items, in order. */
@@ -36,18 +35,5 @@ export function reviewTypeOf(serviceStatus: string): string {
   }
 }
 
-/** How the date box shows a day. */
-export const labelDay = (day: Date) => format(day, 'dd-MM-yyyy');
-
 /** How a picked day is sent. */
 export const requestDay = (day: Date) => format(day, 'yyyy-MM-dd');
-
-/** The date box: today while no range is chosen, else "start - end". */
-export function rangeLabel(range: DayRange | undefined, today: Date): string {
-  return range ? `${labelDay(range.start)} - ${labelDay(range.end)}` : labelDay(today);
-}
-
-/** The dates a type change sends: the chosen range, or empty texts without one. */
-export function requestDates(range: DayRange | undefined): [from: string, to: string] {
-  return range ? [requestDay(range.start), requestDay(range.end)] : ['', ''];
-}

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setClock } from '@/core/clock';
 import { navigatorKey } from '@/navigation/navigation';
 import { PageRoutes, RouteNames } from '@/navigation/routeNames';
 import { expectTapTarget } from '@/testing/accessibility';
-import { drawnRangePickers, openRangePicker } from '@/testing/rangePicker';
-import { renderAppAt } from '@/testing/renderAppAt';
-import { roadTestSetup } from '@/testing/roadTestSetup';
+import { orderListSetup } from '@/testing/orderListSetup';
+import { openRangePicker } from '@/testing/rangePicker';
 import { stackNames } from '@/testing/stackNames';
 import { settleRequests } from '@/testing/time';
 
@@ -15,19 +13,22 @@ const TOKEN = 'demo-restaurant-token';
 // Half past midnight: a day taken in UTC instead of local time would be the day before.
 const NOW = new Date(2024, 2, 10, 0, 30);
 
-const local = roadTestSetup({ token: TOKEN });
-beforeEach(() => setClock(() => NOW));
-afterEach(() => setClock(undefined));
-
-const sent = () =>
-  local.backend.requests.to(PATH).map((request) => {
-    const { type, from_date, to_date } = Object.fromEntries(request.fields);
-    return [type, from_date, to_date];
-  });
-
-const dateBoxText = () =>
-  within(screen.getByTestId('AllOrders.dateBox')).getByText(/\d{2}-\d{2}-\d{4}/).props
-    .children as string;
+const {
+  local,
+  sent,
+  dateBoxText,
+  choose: chooseType,
+  pickDays,
+  expectSlowOlderAnswerDropped,
+  open: openAllOrders,
+} = orderListSetup({
+  route: RouteNames.allOrders,
+  token: TOKEN,
+  now: NOW,
+  path: PATH,
+  filterField: 'type',
+  ids: { screen: 'AllOrders', dropdown: 'AllOrders.typeDropdown', items: 'AllOrders.type' },
+});
 
 function order(refId: string, changes: Record<string, unknown> = {}) {
   return {
@@ -47,35 +48,6 @@ function order(refId: string, changes: Record<string, unknown> = {}) {
 }
 
 const answer = (...data: unknown[]) => ({ body: { err_code: 'valid', message: 'Success', data } });
-
-async function openAllOrders() {
-  renderAppAt(RouteNames.allOrders);
-  await waitFor(() => expect(sent()).toHaveLength(1));
-  await settleRequests(local.backend);
-  await answered();
-}
-
-/** Waits until the list area has its answer: no spinner left. */
-const answered = () => waitFor(() => expect(screen.queryByTestId('ThemeSpinner')).toBeNull());
-
-async function chooseType(type: string) {
-  fireEvent.press(screen.getByTestId('AllOrders.typeDropdown'));
-  fireEvent.press(await screen.findByTestId(`AllOrders.type.${type}`));
-  await settleRequests(local.backend);
-  await answered();
-}
-
-/** Taps the date box and answers the picker with these days, or dismisses it without. */
-async function pickDays(start?: Date, end?: Date) {
-  fireEvent.press(screen.getByTestId('AllOrders.dateBox'));
-  const picker = await openRangePicker();
-  await act(async () =>
-    start ? picker.onConfirm({ startDate: start, endDate: end }) : picker.onDismiss(),
-  );
-  await waitFor(() => expect(drawnRangePickers()).toHaveLength(0));
-  await settleRequests(local.backend);
-  await answered();
-}
 
 describe('AllOrders requests', () => {
   it("opens on today's Preparing orders, today sent twice as the box shows it", async () => {
@@ -209,18 +181,6 @@ describe('AllOrders list', () => {
     expect(screen.queryByTestId('AllOrders.error')).toBeNull();
   });
 
-  it('drops a slow first answer that arrives after a fast second one', async () => {
-    local.backend.canned.enqueue(
-      PATH,
-      { ...answer(order('SLOW')), delayMs: 600 },
-      answer(order('FAST')),
-    );
-    renderAppAt(RouteNames.allOrders);
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    await chooseType('Ready');
-    await screen.findByTestId('AllOrders.card.FAST');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByTestId('AllOrders.card.SLOW')).toBeNull();
-    expect(screen.getByTestId('AllOrders.card.FAST')).toBeTruthy();
-  });
+  it('drops a slow first answer that arrives after a fast second one', () =>
+    expectSlowOlderAnswerDropped(answer(order('SLOW')), answer(order('FAST')), 'Ready'));
 });

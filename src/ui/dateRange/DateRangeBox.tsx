@@ -1,17 +1,25 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
-import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { decorative } from '@/ui/decorative';
-import { outlinedBox } from '@/ui/LabelledBox';
+import { AppColors } from '../colors';
+import { CommonProximaNovaTextWidget } from '../CommonProximaNovaTextWidget';
+import { decorative } from '../decorative';
+import { outlinedBox } from '../LabelledBox';
 
-const calendar = require('../../../../../assets/FoodRestaurant/calander12312.png');
+const calendar = require('../../../assets/FoodRestaurant/calander12312.png');
 
-/** The outlined box that shows the chosen range and opens the picker. */
-export function DateRangeBox({ text, onPress }: { text: string; onPress: () => void }) {
+/** The outlined box of the order lists that shows the chosen range and opens the picker. */
+export function DateRangeBox({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
-      testID="AllOrders.dateBox"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`Select Date Range, ${text}`}
       onPress={onPress}

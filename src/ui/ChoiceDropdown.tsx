@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
-import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { decorative } from '@/ui/decorative';
-import { outlinedBox } from '@/ui/LabelledBox';
-import { MIN_TAP_TARGET } from '@/ui/tapTarget';
-
-import { ORDER_TYPES } from '../logic/allOrdersQuery';
+import { AppColors } from './colors';
+import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { decorative } from './decorative';
+import { outlinedBox } from './LabelledBox';
+import { MIN_TAP_TARGET } from './tapTarget';
 
 interface Place {
   x: number;
@@ -16,17 +14,29 @@ interface Place {
   width: number;
 }
 
+export interface ChoiceDropdownProps {
+  /** The filter's name, read with the selected choice. */
+  label: string;
+  choices: readonly string[];
+  selected: string;
+  onSelect: (choice: string) => void;
+  testID: string;
+  /** Each item is `<itemTestID>.<choice>`. */
+  itemTestID: string;
+}
+
 /**
- * The outlined dropdown of the order types; its items open under the field. (The kit's menu
- * lost a tap made just after the screen opened in the browser.)
+ * The outlined dropdown of a list filter; its items open under the field. (The kit's menu lost
+ * a tap made just after the screen opened in the browser.)
  */
-export function TypeDropdown({
+export function ChoiceDropdown({
+  label,
+  choices,
   selected,
   onSelect,
-}: {
-  selected: string;
-  onSelect: (type: string) => void;
-}) {
+  testID,
+  itemTestID,
+}: ChoiceDropdownProps) {
   const field = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [place, setPlace] = useState<Place>();
@@ -39,9 +49,9 @@ export function TypeDropdown({
     <>
       <Pressable
         ref={field}
-        testID="AllOrders.typeDropdown"
+        testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`Select Type, ${selected}`}
+        accessibilityLabel={`${label}, ${selected}`}
         onPress={open}
         style={outlinedBox}
       >
@@ -59,19 +69,19 @@ export function TypeDropdown({
           style={[styles.menu, place && { left: place.x, top: place.y, width: place.width }]}
           accessibilityRole="menu"
         >
-          {ORDER_TYPES.map((type) => (
+          {choices.map((choice) => (
             <Pressable
-              key={type}
-              testID={`AllOrders.type.${type}`}
+              key={choice}
+              testID={`${itemTestID}.${choice}`}
               accessibilityRole="menuitem"
-              accessibilityLabel={type}
+              accessibilityLabel={choice}
               onPress={() => {
                 close();
-                onSelect(type);
+                onSelect(choice);
               }}
               style={styles.item}
             >
-              <CommonProximaNovaTextWidget text={type} fontSize={14} color={AppColors.black} />
+              <CommonProximaNovaTextWidget text={choice} fontSize={14} color={AppColors.black} />
             </Pressable>
           ))}
         </View>
