@@ -28,6 +28,8 @@ describe('the log masks', () => {
     ['mobile_number'],
     ['alt_mobile'],
     ['username'],
+    ['aadhar_number'],
+    ['driving_license'],
   ])('the key %s at any depth, in objects and lists', (key) => {
     const value = { data: { items: [{ [key]: 'hidden-value', name: 'kept' }] }, [key]: 'x' };
     expect(redact(value)).toStrictEqual({

@@ -11,9 +11,10 @@ export function setLogSink(next: LogSink): void {
   sink = next;
 }
 
-// Credentials, and phone numbers: a sign-in name here is the owner's phone number.
+// Credentials, identity documents, and phone numbers: a sign-in name here is the owner's
+// phone number.
 const SECRET_KEY =
-  /token|otp|password|secret|signature|authorization|push_notification_key|mobile|^username$/i;
+  /token|otp|password|secret|signature|authorization|push_notification_key|mobile|^username$|aadhar|licen[cs]e/i;
 // Query parameters of an address that carry a credential (map keys, session tokens).
 const SECRET_QUERY = /([?&](?:key|sessiontoken)=)[^&#\s"]*/gi;
 /** Deeper nesting is cut off: a log line stays readable and the walk stays bounded. */

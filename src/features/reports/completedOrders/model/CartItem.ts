@@ -1,31 +1,12 @@
 import { type JsonObject, readList } from '@/core/json';
-import { modelOf, textFields, writeFields } from '@/core/json/fieldTable';
+import { modelOf, writeFields } from '@/core/json/fieldTable';
+import { CART_LINE_HEAD, CART_LINE_TAIL } from '@/features/orders/common/model/cartLineFields';
 
 const FIELDS = {
-  ...textFields(
-    'restaurant_food_items_id',
-    'restaurant_food_item_options_id',
-    'restaurant_food_item_addons_id',
-    'applicable_price',
-    'qty',
-    'restaurant_food_items_name',
-    'restaurant_food_item_addons_names',
-    'applied_tax_amount',
-    'tax_percentage',
-  ),
+  ...CART_LINE_HEAD,
   /** Kept as received: the report never reads the add-ons. */
   addons_json: readList,
-  ...textFields(
-    'add_ons_amount',
-    'total_amount',
-    'admin_commission_amount',
-    'admin_commission_percentage',
-    'service_order_item_id',
-    'food_type',
-    'offer_percentage',
-    'image',
-    'following_individual_item_tax',
-  ),
+  ...CART_LINE_TAIL,
 };
 
 /** One cart line of a completed order. */
