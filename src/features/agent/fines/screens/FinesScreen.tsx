@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { push } from '@/navigation/navigation';
 import { PageRoutes } from '@/navigation/routeNames';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 
@@ -47,17 +48,19 @@ export function FinesScreen() {
     (key: string) => void bloc.add(new AddFinesSearchEvent(key)),
     [bloc],
   );
+  // A double tap opens one fine form.
+  const open = useOpenOnce(openFine);
   const renderCard = useCallback(
     (person: AddFinesModel) => (
       <AgentCard
         photo={person.profile_photo}
         title={person.person_name}
         lines={[`Date of Joining: ${person.created_at}`, `Location: ${person.location_name}`]}
-        onPress={() => openFine(person)}
+        onPress={() => open(person)}
         testID={`DriverCard.${person.id}`}
       />
     ),
-    [],
+    [open],
   );
   return (
     <View style={styles.screen} testID="FinesScreen">

@@ -96,6 +96,17 @@ describe('the pick', () => {
     expect(cardNames().length).toBeGreaterThan(3);
   });
 
+  it('a double tap on a card opens one main screen', async () => {
+    renderAppAt(RouteNames.searchRestaurntScreen);
+    await search('');
+    const card = screen.getByRole('button', { name: 'Spice Route Kitchen' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle(() => stackNames().at(-1) === RouteNames.bottomBar);
+    await settle();
+    expect(stackNames()).toStrictEqual([RouteNames.searchRestaurntScreen, RouteNames.bottomBar]);
+  });
+
   it('the home starts afresh for the next restaurant: nothing of the one before shows', async () => {
     renderAppAt(RouteNames.searchRestaurntScreen);
     await search('');

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { pickRestaurant } from '@/core/session';
 import { push } from '@/navigation/navigation';
 import { RouteNames } from '@/navigation/routeNames';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
@@ -45,16 +46,18 @@ export function SearchRestaurntScreen() {
     (key: string) => void bloc.add(new SearchRestaurantfetchEvent(key)),
     [bloc],
   );
+  // A double tap opens one main screen.
+  const open = useOpenOnce(pick);
   const renderCard = useCallback(
     (restaurant: SearchRestaurantModel) => (
       <AgentCard
         photo={restaurant.display_image}
         title={restaurant.restaurant_name}
-        onPress={() => void pick(restaurant)}
+        onPress={() => open(restaurant)}
         testID="RestaurantCard"
       />
     ),
-    [],
+    [open],
   );
   return (
     <View style={styles.screen} testID="SearchRestaurntScreen">
