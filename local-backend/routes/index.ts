@@ -1,5 +1,6 @@
 import type { Feature } from '../api';
 import { account } from './account';
+import { agent } from './agent';
 import { allOrders } from './allOrders';
 import { auth } from './auth';
 import { cateringRequests } from './cateringRequests';
@@ -30,4 +31,5 @@ export const features: Feature[] = [
   allOrders,
   cateringRequests,
   reports,
+  agent,
 ];
