@@ -71,4 +71,5 @@ export const PageRoutes = {
   optionsListScreen: 'OptionsListScreen',
   addOptionsScreen: 'AddOptionsScreen',
   mealPassList: 'MealPassList',
+  agentVerificationScreen: 'AgentVerificationScreen',
 } as const;

@@ -130,6 +130,11 @@ export type AddOptionsScreenParams = {
   name: string;
 };
 
+/** The agent's OTP step: the number as the agent's sign-in sent it. */
+export type AgentVerificationScreenParams = {
+  mobile: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -153,6 +158,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.optionsListScreen]: OptionsListScreenParams;
   [PageRoutes.addOptionsScreen]: AddOptionsScreenParams;
   [PageRoutes.mealPassList]: undefined;
+  [PageRoutes.agentVerificationScreen]: AgentVerificationScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;

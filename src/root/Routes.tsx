@@ -8,6 +8,7 @@ import { Support } from '@/features/account/support/screens/Support';
 import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
 import { AgentDashboardScreen } from '@/features/agent/agentDashboard/screens/AgentDashboardScreen';
 import { AgentSignIn } from '@/features/agent/agentSignIn/screens/AgentSignIn';
+import { AgentVerificationScreen } from '@/features/agent/agentSignIn/screens/AgentVerificationScreen';
 import { FinesScreen } from '@/features/agent/fines/screens/FinesScreen';
 import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScreen';
 import { SearchRestaurntScreen } from '@/features/agent/searchRestaurant/screens/SearchRestaurntScreen';
@@ -138,6 +139,7 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.optionsListScreen]: OptionsListScreen,
   [PageRoutes.addOptionsScreen]: AddOptionsScreen,
   [PageRoutes.mealPassList]: MealPassList,
+  [PageRoutes.agentVerificationScreen]: AgentVerificationScreen,
 };
 
 export const Routes = {
