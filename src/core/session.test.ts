@@ -129,6 +129,20 @@ describe('the session moves', () => {
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
   });
 
+  it("removes the restaurant token first in the agent log-out, then the agent's own", async () => {
+    const store = new RecordingStore();
+    openPrefs(store);
+    await agentLogOut();
+    expect(store.changes).toStrictEqual([
+      '-access_token',
+      '-agent_access_token',
+      '-primary_token',
+      '-profilePic',
+      '-UserName',
+      '-foodType',
+    ]);
+  });
+
   it.each([undefined, ''])('keeps the session as it is when the pending token is %p', async (t) => {
     openPrefs(new MemoryStore());
     if (t !== undefined) prefs.setString(PrefKeys.primaryToken, t);
