@@ -1,5 +1,6 @@
 import type { Feature } from '../api';
 import { account } from './account';
+import { agent } from './agent';
 import { agentFines } from './agentFines';
 import { allOrders } from './allOrders';
 import { auth } from './auth';
@@ -32,4 +33,5 @@ export const features: Feature[] = [
   cateringRequests,
   reports,
   agentFines,
+  agent,
 ];

@@ -1,8 +1,9 @@
 import { withLocalBackend } from '@/testing/localBackend';
+import { RecordingStore } from '@/testing/recordingStore';
 
 import { BaseApi } from './http';
 import { readText } from './json';
-import { type KeyValueStore, MemoryStore, openPrefs, PrefKeys, prefs, type TextKey } from './prefs';
+import { MemoryStore, openPrefs, PrefKeys, prefs, type TextKey } from './prefs';
 import {
   accountDeletion,
   agentLogOut,
@@ -19,21 +20,6 @@ import {
   type TokenKind,
   tokenFor,
 } from './session';
-
-/** A store that records every write and removal in order. */
-class RecordingStore extends MemoryStore implements KeyValueStore {
-  readonly changes: string[] = [];
-
-  override setString(key: string, value: string): void {
-    this.changes.push(`set ${key}=${value}`);
-    super.setString(key, value);
-  }
-
-  override remove(key: string): boolean {
-    this.changes.push(`remove ${key}`);
-    return super.remove(key);
-  }
-}
 
 /** A signed-in restaurant, opened by an agent, mid-way through another sign-in. */
 function fullStore(): MemoryStore {
@@ -139,8 +125,22 @@ describe('the session moves', () => {
     prefs.setString(PrefKeys.primaryToken, 'verified');
     store.changes.length = 0;
     expect(await promotePendingToken()).toBe(true);
-    expect(store.changes).toStrictEqual(['set access_token=verified', 'remove primary_token']);
+    expect(store.changes).toStrictEqual(['access_token=verified', '-primary_token']);
     expect(prefs.getString(PrefKeys.primaryToken)).toBeUndefined();
+  });
+
+  it("removes the restaurant token first in the agent log-out, then the agent's own", async () => {
+    const store = new RecordingStore();
+    openPrefs(store);
+    await agentLogOut();
+    expect(store.changes).toStrictEqual([
+      '-access_token',
+      '-agent_access_token',
+      '-primary_token',
+      '-profilePic',
+      '-UserName',
+      '-foodType',
+    ]);
   });
 
   it.each([undefined, ''])('keeps the session as it is when the pending token is %p', async (t) => {

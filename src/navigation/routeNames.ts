@@ -72,4 +72,5 @@ export const PageRoutes = {
   addOptionsScreen: 'AddOptionsScreen',
   mealPassList: 'MealPassList',
   applyFineScreen: 'ApplyFineScreen',
+  agentVerificationScreen: 'AgentVerificationScreen',
 } as const;

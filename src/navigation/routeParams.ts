@@ -139,6 +139,11 @@ export type ApplyFineScreenParams = {
   id: string;
 };
 
+/** The agent's OTP step: the number as the agent's sign-in sent it. */
+export type AgentVerificationScreenParams = {
+  mobile: string;
+};
+
 /** Every route and what it is opened with; `undefined` means it takes nothing. */
 export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.bottomBar]: BottomBarParams | undefined;
@@ -163,6 +168,7 @@ export type RouteParamList = { [Name in RouteName]: undefined } & {
   [PageRoutes.addOptionsScreen]: AddOptionsScreenParams;
   [PageRoutes.mealPassList]: undefined;
   [PageRoutes.applyFineScreen]: ApplyFineScreenParams;
+  [PageRoutes.agentVerificationScreen]: AgentVerificationScreenParams;
 };
 
 export type AppRoute = keyof RouteParamList;

@@ -8,6 +8,7 @@ import { Support } from '@/features/account/support/screens/Support';
 import { TermsandConditions } from '@/features/account/termsandConditions/screens/TermsandConditions';
 import { AgentDashboardScreen } from '@/features/agent/agentDashboard/screens/AgentDashboardScreen';
 import { AgentSignIn } from '@/features/agent/agentSignIn/screens/AgentSignIn';
+import { AgentVerificationScreen } from '@/features/agent/agentSignIn/screens/AgentVerificationScreen';
 import { ApplyFineScreen } from '@/features/agent/fines/screens/ApplyFineScreen';
 import { FinesScreen } from '@/features/agent/fines/screens/FinesScreen';
 import { FinesListScreen } from '@/features/agent/finesList/screens/FinesListScreen';
@@ -140,6 +141,7 @@ const pageRoutes: Record<PageRoute, ScreenComponent> = {
   [PageRoutes.addOptionsScreen]: AddOptionsScreen,
   [PageRoutes.mealPassList]: MealPassList,
   [PageRoutes.applyFineScreen]: ApplyFineScreen,
+  [PageRoutes.agentVerificationScreen]: AgentVerificationScreen,
 };
 
 export const Routes = {

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { PHONE_LENGTH } from '@/core/inputFilters';
 
 import { AppColors } from './colors';
 import { CommonProximaNovaTextWidget } from './CommonProximaNovaTextWidget';
+import { decorative } from './decorative';
 import { appFont } from './fonts';
 
 export interface PhoneFieldProps {
@@ -14,11 +16,21 @@ export interface PhoneFieldProps {
   readOnly: boolean;
   /** The screen's own input rules, applied to every change. */
   filter: (text: string) => string;
+  /** A person icon in front of the text. */
+  personIcon?: boolean;
   testID?: string;
 }
 
 /** The outlined ten-digit phone field with its counter and its validation message. */
-export function PhoneField({ value, onChange, error, readOnly, filter, testID }: PhoneFieldProps) {
+export function PhoneField({
+  value,
+  onChange,
+  error,
+  readOnly,
+  filter,
+  personIcon = false,
+  testID,
+}: PhoneFieldProps) {
   return (
     <View>
       <TextInput
@@ -34,6 +46,7 @@ export function PhoneField({ value, onChange, error, readOnly, filter, testID }:
         error={error !== undefined}
         activeOutlineColor={AppColors.brand}
         contentStyle={FIELD_FONT}
+        left={personIcon ? <TextInput.Icon icon={PersonIcon} {...decorative} /> : undefined}
         onChangeText={(text) => onChange(filter(text))}
       />
       <View style={styles.under}>
@@ -48,6 +61,10 @@ export function PhoneField({ value, onChange, error, readOnly, filter, testID }:
       </View>
     </View>
   );
+}
+
+function PersonIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="person" size={size} color={color} />;
 }
 
 const COUNTER_GREY = '#757575';

@@ -1,7 +1,8 @@
 import { setLogSink } from '@/core/logger';
-import { MemoryStore, openPrefs, PrefKeys, prefs } from '@/core/prefs';
+import { openPrefs, PrefKeys, prefs } from '@/core/prefs';
 import { BRAND_COLOR, ERROR_RED } from '@/core/toast';
 import { withLocalBackend } from '@/testing/localBackend';
+import { RecordingStore } from '@/testing/recordingStore';
 
 import { MoreBloc } from './MoreBloc';
 import { AccountDeleteEvent, AccountLogoutEvent, fetchProfileDetails } from './MoreEvent';
@@ -23,26 +24,6 @@ import { MoreRepository } from '../repository/MoreRepository';
 const PROFILE = 'vendor/profile';
 const TOKEN = 'demo-restaurant-token';
 const local = withLocalBackend({ token: TOKEN });
-
-/** A store that notes every write and removal, in order. */
-class RecordingStore extends MemoryStore {
-  readonly changes: string[] = [];
-
-  override setString(key: string, value: string): void {
-    this.changes.push(`${key}=${value}`);
-    super.setString(key, value);
-  }
-
-  override setBool(key: string, value: boolean): void {
-    this.changes.push(`${key}=${String(value)}`);
-    super.setBool(key, value);
-  }
-
-  override remove(key: string): boolean {
-    this.changes.push(`-${key}`);
-    return super.remove(key);
-  }
-}
 
 let store: RecordingStore;
 let bloc: MoreBloc;

@@ -1,16 +1,10 @@
-import { ApiError, BaseApi } from '@/core/http';
+import { BaseApi, requireToken } from '@/core/http';
 import { readObject, readString } from '@/core/json';
 import { VerifyRegistrationModel } from '@/features/common/model/VerifyRegistrationModel';
 
 import { LoginResponseModel } from '../model/LoginResponseModel';
 
 export const LOGIN_FAILURE = 'Unable to login';
-
-/** A "valid" answer without a token cannot sign anyone in. */
-function requireToken(token: string): string {
-  if (token === '') throw new ApiError(LOGIN_FAILURE);
-  return token;
-}
 
 export class AuthRepository extends BaseApi {
   async loginUser(username: string): Promise<LoginResponseModel> {
@@ -21,7 +15,7 @@ export class AuthRepository extends BaseApi {
       failureText: LOGIN_FAILURE,
       read: (body) => LoginResponseModel.fromJson(readObject(body, 'data')),
     });
-    requireToken(model.access_token);
+    requireToken(model.access_token, LOGIN_FAILURE);
     return model;
   }
 
@@ -32,7 +26,7 @@ export class AuthRepository extends BaseApi {
       token: 'none',
       fields: { mobile, otp },
       failureText: LOGIN_FAILURE,
-      read: (body) => requireToken(readString(body, 'access_token')),
+      read: (body) => requireToken(readString(body, 'access_token'), LOGIN_FAILURE),
     });
   }
 
