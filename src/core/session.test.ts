@@ -87,7 +87,7 @@ describe('the session moves', () => {
       "the agent's pick of a restaurant",
       () => pickRestaurant('restaurant-2'),
       ['primary_token', 'foodType', 'UserName', 'profilePic'],
-      { access_token: 'restaurant-2', proloading: true },
+      { access_token: 'restaurant-2', proloading: true, Verificationloading: true },
     ],
     [
       'storing the agent token',

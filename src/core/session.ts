@@ -161,12 +161,16 @@ export function accountDeletion(): Promise<void> {
   });
 }
 
-/** The field agent works as the picked restaurant; the agent's own session stays. */
+/**
+ * The field agent works as the picked restaurant; the agent's own session stays. The picked
+ * restaurant's registration is checked afresh: the one before may have been approved.
+ */
 export function pickRestaurant(token: string): Promise<void> {
   return changingSession(async () => {
     await writeRestaurantToken(token);
     forgetProfileCache();
     prefs.setBool(PrefKeys.proLoading, true);
+    prefs.setBool(PrefKeys.verificationLoading, true);
   });
 }
 

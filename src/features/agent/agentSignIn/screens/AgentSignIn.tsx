@@ -9,7 +9,7 @@ import { BrandButton } from '@/ui/BrandButton';
 import { ph } from '@/ui/padding';
 import { PhoneField } from '@/ui/PhoneField';
 
-import { AgentCard } from './AgentCard';
+import { SignInCardPage } from './SignInCardPage';
 import { AgentLoginBloc } from '../logic/AgentLoginBloc';
 import { AgentLoginSubmitEvent } from '../logic/AgentLoginEvent';
 import { AgentLoadingState, AgentLoggedInState } from '../logic/AgentLoginState';
@@ -38,7 +38,7 @@ export function AgentSignIn() {
   };
 
   return (
-    <AgentCard testID="AgentSignIn">
+    <SignInCardPage testID="AgentSignIn">
       <PhoneField
         testID="AgentSignIn.phone"
         value={phone}
@@ -50,6 +50,6 @@ export function AgentSignIn() {
       />
       {ph(24)}
       <BrandButton label="LOGIN" testID="AgentSignIn.login" loading={loading} onPress={login} />
-    </AgentCard>
+    </SignInCardPage>
   );
 }

@@ -18,8 +18,8 @@ import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
 import { ph } from '@/ui/padding';
 import { useCountdown } from '@/ui/useCountdown';
 
-import { AgentCard } from './AgentCard';
 import { AgentResendRow } from './AgentResendRow';
+import { SignInCardPage } from './SignInCardPage';
 import { AgentLoginBloc } from '../logic/AgentLoginBloc';
 import { AgentOtpSubmitEvent, AgentResendOtpEvent } from '../logic/AgentLoginEvent';
 import {
@@ -60,7 +60,7 @@ export function AgentVerificationScreen() {
   };
 
   return (
-    <AgentCard testID="AgentVerificationScreen">
+    <SignInCardPage testID="AgentVerificationScreen">
       <View style={styles.center}>
         <MaterialIcons name="mark-email-read" size={96} color={AppColors.brand} {...decorative} />
       </View>
@@ -88,7 +88,7 @@ export function AgentVerificationScreen() {
         loading={checking}
         onPress={verify}
       />
-    </AgentCard>
+    </SignInCardPage>
   );
 }
 

@@ -107,6 +107,17 @@ describe('the pick', () => {
     expect(stackNames()).toStrictEqual([RouteNames.searchRestaurntScreen, RouteNames.bottomBar]);
   });
 
+  it("after an approved restaurant, the next one's registration is checked again", async () => {
+    renderAppAt(RouteNames.searchRestaurntScreen);
+    await search('');
+    await pick('Spice Route Kitchen');
+    await settleRequests(road.backend);
+    await doubleBack();
+    await pick('Masala Junction');
+    await settle(() => screen.queryByTestId('ApprovalPendingHome') !== null);
+    expect(screen.getByTestId('ApprovalPendingHome')).toBeOnTheScreen();
+  });
+
   it('the home starts afresh for the next restaurant: nothing of the one before shows', async () => {
     renderAppAt(RouteNames.searchRestaurntScreen);
     await search('');

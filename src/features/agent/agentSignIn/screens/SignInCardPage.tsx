@@ -5,13 +5,13 @@ import { AppColors } from '@/ui/colors';
 
 export const PALE_PAGE = '#F5F5F5';
 
-export interface AgentCardProps {
+export interface SignInCardPageProps {
   testID: string;
   children: ReactNode;
 }
 
 /** The agent's sign-in pages: one white card with rounded corners, centred on a pale page. */
-export function AgentCard({ testID, children }: AgentCardProps) {
+export function SignInCardPage({ testID, children }: SignInCardPageProps) {
   return (
     <ScrollView
       testID={testID}
