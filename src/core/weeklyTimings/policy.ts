@@ -1,5 +1,5 @@
 import type { StartPattern } from './pickerStart';
-import { MONDAY_FIRST } from './week';
+import { MONDAY_FIRST, SUNDAY_FIRST } from './week';
 
 /** The JSON key of a day's on/off value. */
 export type OnKey = 'status' | 'is_working_day';
@@ -37,6 +37,31 @@ export const productAdd: WeekPolicy = {
 
 /** The editor of a product's saved timings: saved From values may lack their seconds. */
 export const productUpdate: WeekPolicy = { ...productAdd, dayToPattern: 'HH:mm' };
+
+/**
+ * The sign-up's business hours: later gaps go silently, the sheet needs a complete first slot.
+ * A loaded or picked From opens the To picker with or without its seconds.
+ */
+export const signup: WeekPolicy = {
+  onKey: 'is_working_day',
+  laterIncompleteSlot: 'remove',
+  trimBeforeSend: true,
+  applyToAllDays: MONDAY_FIRST,
+  sheetChecksFirstSlot: true,
+  dayToPattern: 'HH:mm',
+  maxLoadedDays: 7,
+};
+
+/** The pending registration's business hours: the sign-up's rules. */
+export const pending: WeekPolicy = signup;
+
+/** The stored business hours: every gap is toasted and kept, the week goes as it stands. */
+export const standalone: WeekPolicy = {
+  ...signup,
+  laterIncompleteSlot: 'toast',
+  trimBeforeSend: false,
+  applyToAllDays: SUNDAY_FIRST,
+};
 
 /** The sheet's slots are only ever filled by the picker. */
 export const SHEET_TO_PATTERN: StartPattern = 'HH:mm:ss';
