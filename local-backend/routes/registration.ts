@@ -211,7 +211,7 @@ export const registration: Feature = (routes) => {
       ok(db.registration.businessHours[restaurant.id] ?? []),
     ),
   );
-  routes.post('vendor/business_hours/add', forRestaurant(saveBusinessHours));
+  routes.post('vendor/business_hours/add', forRestaurantOrPending(saveBusinessHours));
   routes.post('vendor/register/images_update', forRestaurantOrPending(uploadImages));
   routes.post('vendor/register/delete_image', forRestaurant(deleteImage));
 };

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Day, Week } from '@/core/weeklyTimings';
 
 import { DayBlock } from './DayBlock';
 import type { WeekSlotActions } from './slotActions';
 
-export interface WeekListProps {
+/** `OverScrollOff` sets these on the list it wraps. */
+type OverScrollProps = Pick<FlatListProps<Day>, 'overScrollMode' | 'bounces'>;
+
+export interface WeekListProps extends OverScrollProps {
   week: Week;
   actions: WeekSlotActions;
   header?: ReactElement;
@@ -14,7 +17,7 @@ export interface WeekListProps {
 }
 
 /** The day blocks of a week in one scrolling column. */
-export function WeekList({ week, actions, header, footer }: WeekListProps) {
+export function WeekList({ week, actions, header, footer, ...overScroll }: WeekListProps) {
   const renderDay: ListRenderItem<Day> = ({ item, index }) => (
     <DayBlock day={item} dayIndex={index} actions={actions} />
   );
@@ -27,6 +30,7 @@ export function WeekList({ week, actions, header, footer }: WeekListProps) {
       ListFooterComponent={footer}
       ListFooterComponentStyle={styles.footer}
       testID="WeekList"
+      {...overScroll}
     />
   );
 }

@@ -8,9 +8,8 @@ import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ApplyTimingsToAllButton } from '@/ui/weeklyTimings/ApplyTimingsToAllButton';
-import { ApplyToAllSheet } from '@/ui/weeklyTimings/ApplyToAllSheet';
-import { TimePickerHost } from '@/ui/weeklyTimings/TimePickerHost';
 import { useWeekEditor } from '@/ui/weeklyTimings/useWeekEditor';
+import { WeekEditorOverlays } from '@/ui/weeklyTimings/WeekEditorOverlays';
 import { WeekList } from '@/ui/weeklyTimings/WeekList';
 
 import { AddProductTimingsBloc } from '../logic/AddProductTimingsBloc';
@@ -119,13 +118,7 @@ export function ProductTimingsEditor({
           }
         />
       )}
-      <ApplyToAllSheet
-        slots={editor.sheet}
-        actions={editor.sheetActions}
-        onUpdate={editor.applySheet}
-        onClose={editor.closeSheet}
-      />
-      <TimePickerHost />
+      <WeekEditorOverlays editor={editor} />
     </View>
   );
 }

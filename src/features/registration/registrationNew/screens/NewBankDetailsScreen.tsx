@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { BankFieldSets } from '@/features/registration/bankDetails/logic/bankFields';
@@ -8,9 +8,9 @@ import { createRestaurantRegisterBloc } from '@/features/registration/registrati
 import { BankDetailsSuccessState } from '@/features/registration/registration/logic/RestaurantRegisterState';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
-import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 import { endSignUp } from './endSignUp';
+import { SkipLink } from '../widgets/SkipLink';
 
 /** The sign-up bank-details step, the last one. */
 export function NewBankDetailsScreen() {
@@ -21,15 +21,7 @@ export function NewBankDetailsScreen() {
 
   const header = (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Skip"
-        testID="NewBankDetailsScreen.skip"
-        onPress={() => void endSignUp()}
-        style={styles.skip}
-      >
-        <CommonProximaNovaTextWidget text="Skip" fontSize={16} color={AppColors.black} />
-      </Pressable>
+      <SkipLink testID="NewBankDetailsScreen.skip" onPress={() => void endSignUp()} />
       <CommonProximaNovaTextWidget
         text={'Please Upload Bank \nDetails'}
         fontSize={24}
@@ -55,12 +47,5 @@ export function NewBankDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  skip: {
-    alignSelf: 'flex-end',
-    minWidth: MIN_TAP_TARGET,
-    minHeight: MIN_TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   heading: { textAlign: 'center', marginVertical: 20 },
 });

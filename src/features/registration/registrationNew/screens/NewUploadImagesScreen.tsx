@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { ThemeToast } from '@/core/toast';
@@ -22,11 +22,11 @@ import { PageRoutes } from '@/navigation/routeNames';
 import type { ImageSource, PickedImage } from '@/platform/imagePicker';
 import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
-import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { SourceChooser } from '@/ui/SourceChooser';
-import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 import { ThemeSpinner } from '@/ui/ThemeSpinner';
 import { UploadArea } from '@/ui/UploadArea';
+
+import { SkipLink } from '../widgets/SkipLink';
 
 const createCubit = () => new ImageUploadCubit();
 
@@ -70,14 +70,7 @@ export function NewUploadImagesScreen() {
   return (
     <View style={styles.page} testID="NewUploadImagesScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Skip"
-          onPress={() => resetAboveFirst(PageRoutes.newBankDetailsScreen)}
-          style={styles.skip}
-        >
-          <CommonProximaNovaTextWidget text="Skip" fontSize={16} color={AppColors.black} />
-        </Pressable>
+        <SkipLink onPress={() => resetAboveFirst(PageRoutes.newBankDetailsScreen)} />
         <PhotosHeading text={'Please Upload\n Store Photos'} />
         <SectionTitle text="Display Photo" />
         <UploadArea
@@ -126,13 +119,6 @@ export function NewUploadImagesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 15 },
-  skip: {
-    alignSelf: 'flex-end',
-    minWidth: MIN_TAP_TARGET,
-    minHeight: MIN_TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   preview: { width: 120, height: 120, marginTop: 10, borderRadius: 6 },
   continue: { marginTop: 24, alignItems: 'center' },
 });
