@@ -232,6 +232,7 @@ describe('the pending step', () => {
     expect(screen.getByText('Please Update Timings')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
     press('CustomAppBar.back');
+    await waitFor(() => expect(stackNames()).toStrictEqual([RouteNames.onBoarding]));
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -243,8 +244,8 @@ describe('the pending step', () => {
     press('PendingBusinessHours.update');
     press('PendingBusinessHours.update');
     expect(screen.queryByTestId('PendingBusinessHours.update.spinner')).toBeNull();
+    await waitFor(() => expect(stackNames()).toStrictEqual([RouteNames.onBoarding]));
     await expect(result).resolves.toBe('true');
-    expect(stackNames()).toStrictEqual([RouteNames.onBoarding]);
     expect(local.backend.requests.to(SAVE)).toHaveLength(1);
   });
 
@@ -254,6 +255,7 @@ describe('the pending step', () => {
     press('DayBlock.Monday.switch');
     await pickTimes('Monday', 0, '09:00', '22:30');
     press('PendingBusinessHours.update');
+    await waitFor(() => expect(stackNames()).toStrictEqual([RouteNames.onBoarding]));
     await expect(result).resolves.toBe('true');
     expect(local.backend.requests.last(SAVE)?.fields[0]).toStrictEqual([
       'access_token',
