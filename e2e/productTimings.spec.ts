@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, expect, signIn, test } from './fixture';
+import { confirmPicker } from './timePicker';
 
 const ADD = 'vendor/Food_item_timings/add';
 const SAVED = 'Timings updated successfully';
@@ -26,18 +27,6 @@ function addTimingsOf(page: Page, product: string) {
     .filter({ has: button })
     .last()
     .locator(button);
-}
-
-/** Confirms the picker as it opened, or types the hour first in its keyboard mode. */
-async function confirmPicker(page: Page, hours?: string) {
-  if (hours !== undefined) {
-    await page.getByLabel('toggle keyboard').click();
-    const hour = page.locator('input').first();
-    await hour.press('Control+a');
-    // Typed key by key: the picker's own field ignores a value set at once.
-    await hour.pressSequentially(hours);
-  }
-  await page.getByRole('button', { name: 'Ok' }).click();
 }
 
 test('a product gets its weekly timings and shows them again in the update editor', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixture';
+import { confirmPicker } from './timePicker';
 
 // A one-pixel PNG: the documents only have to arrive as files.
 const SMALL_PNG = Buffer.from(
@@ -7,7 +8,10 @@ const SMALL_PNG = Buffer.from(
 );
 const ADDRESS = '12 MG Road, Shivajinagar, Bengaluru, Karnataka, India';
 
-test('a new restaurant sends its details and verifies the OTP', async ({ page, backend }) => {
+test('a new restaurant sends its details, verifies the OTP and sets its hours', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('OnBoarding')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'REGISTER FREE' }).click();
@@ -55,4 +59,20 @@ test('a new restaurant sends its details and verifies the OTP', async ({ page, b
     await page.getByLabel(`OTP digit ${index + 1} of 4`).fill(digit);
   }
   await expect(page.getByTestId('NewBusinessHoursScreen')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('switch', { name: 'Monday' }).click();
+  await page.getByTestId('Monday.slot0.from').click();
+  await confirmPicker(page, '09:00');
+  await page.getByTestId('Monday.slot0.to').click();
+  await confirmPicker(page, '22:30');
+  await expect(page.getByTestId('Monday.slot0.to')).toContainText('22:30:00');
+  await page.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(page.getByTestId('NewUploadImagesScreen')).toBeVisible({ timeout: 15_000 });
+  const [hours] = await backend.requestsTo('vendor/business_hours/add');
+  const week = JSON.parse(hours?.fields.find(([name]) => name === 'data')?.[1] ?? '[]');
+  expect(week[0]).toStrictEqual({
+    week_name: 'Monday',
+    is_working_day: '1',
+    timings: [{ schedule: 'Schedule 1', from_time: '09:00:00', to_time: '22:30:00' }],
+  });
 });
