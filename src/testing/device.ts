@@ -11,6 +11,8 @@ import { setFiles } from '@/platform/files';
 import { FakeFiles } from '@/platform/files/fake';
 import { setFirebase } from '@/platform/firebase';
 import { FakeFirebase } from '@/platform/firebase/fake';
+import { setHaptics } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
 import { setImagePicker } from '@/platform/imagePicker';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { setLinkOpener } from '@/platform/launcher';
@@ -45,6 +47,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
     downloader: new FakeDownloader(),
     files: new FakeFiles(),
     firebase: new FakeFirebase(),
+    haptics: new FakeHaptics(),
     imagePicker: new FakeImagePicker(),
     links: new FakeLinkOpener(),
     location: new FakeLocation(),
@@ -59,6 +62,7 @@ export function freshDevice(report: ConnectivityReport = 'wifi') {
   setDownloader(device.downloader);
   setFiles(device.files);
   setFirebase(device.firebase);
+  setHaptics(device.haptics);
   setImagePicker(device.imagePicker);
   setLinkOpener(device.links);
   setLocation(device.location);

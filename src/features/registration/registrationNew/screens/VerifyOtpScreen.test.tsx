@@ -131,4 +131,16 @@ describe('VerifyOtpScreen', () => {
     expect(road.backend.requests.last(VERIFY)?.fields[1]).toStrictEqual(['otp', '1234']);
     act(() => resetTo(RouteNames.signIn));
   });
+
+  it('gives a light tap on every input, and one more first on a paste', () => {
+    open();
+    fireEvent.changeText(box(0), '1');
+    fireEvent.changeText(box(1), '2');
+    expect(road.device.haptics.lightTaps).toBe(2);
+    fireEvent.changeText(box(1), '');
+    expect(road.device.haptics.lightTaps).toBe(3);
+    fireEvent.changeText(box(1), '789');
+    expect(road.device.haptics.lightTaps).toBe(5);
+    act(() => resetTo(RouteNames.signIn));
+  });
 });

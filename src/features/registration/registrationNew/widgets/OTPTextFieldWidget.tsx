@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { digitsOnly, OTP_LENGTH } from '@/core/inputFilters';
+import { haptics } from '@/platform/haptics';
 import { OtpBoxes } from '@/ui/OtpBoxes';
 import { emptyOtp, joinOtp } from '@/ui/otpBoxesInput';
 
@@ -16,6 +17,9 @@ export function OTPTextFieldWidget({ onCompleted, activeButton }: OTPTextFieldWi
   const [digits, setDigits] = useState(emptyOtp);
 
   const change = (next: string[]) => {
+    // Every input gives a light tap; a paste, which fills several boxes at once, one more first.
+    if (joinOtp(next).length > joinOtp(digits).length + 1) haptics().lightTap();
+    haptics().lightTap();
     setDigits(next);
     const pin = joinOtp(next);
     if (pin.length < OTP_LENGTH) {

@@ -1,0 +1,6 @@
+import type { Haptics } from './types';
+
+// Browsers give no touch feedback worth the module; the web build stays without it.
+export const deviceHaptics: Haptics = {
+  lightTap: () => undefined,
+};
