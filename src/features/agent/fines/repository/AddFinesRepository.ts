@@ -1,7 +1,7 @@
 import { BaseApi } from '@/core/http';
 import { listOf } from '@/core/json/readers';
 
-import { AGENT_FAILURE } from '../../common/repository/agentCalls';
+import { AGENT_FAILURE } from '../../common/repository/agentFailure';
 import { AddFinesModel } from '../model/AddFinesModel';
 
 const readPersons = listOf((item) => AddFinesModel.fromJson(item));

@@ -2,7 +2,7 @@ import { BaseApi } from '@/core/http';
 import { readString } from '@/core/json';
 import { listOf } from '@/core/json/readers';
 
-import { AGENT_FAILURE } from '../../common/repository/agentCalls';
+import { AGENT_FAILURE } from '../../common/repository/agentFailure';
 import { ApplyFinesModel } from '../model/ApplyFinesModel';
 
 const readFineTypes = listOf((item) => ApplyFinesModel.fromJson(item));

@@ -1,7 +1,7 @@
 import { BaseApi } from '@/core/http';
 import { readObject } from '@/core/json';
 
-import { AGENT_FAILURE } from '../../common/repository/agentCalls';
+import { AGENT_FAILURE } from '../../common/repository/agentFailure';
 import { FinesListModel } from '../model/FinesListModel';
 
 /** The agent's fines, page by page. */

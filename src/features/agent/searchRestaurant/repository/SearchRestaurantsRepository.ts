@@ -1,7 +1,7 @@
 import { BaseApi } from '@/core/http';
 import { listOf } from '@/core/json/readers';
 
-import { AGENT_FAILURE } from '../../common/repository/agentCalls';
+import { AGENT_FAILURE } from '../../common/repository/agentFailure';
 import { SearchRestaurantModel } from '../model/SearchRestaurantModel';
 
 const readRestaurants = listOf((item) => SearchRestaurantModel.fromJson(item));
