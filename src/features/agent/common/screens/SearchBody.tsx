@@ -1,7 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from './CentredSpinner';
+import { CentredSpinner } from '@/ui/CentredSpinner';
+
 import { CentredText } from './CentredText';
 import { SearchField } from './SearchField';
 

@@ -8,13 +8,13 @@ import { PageRoutes } from '@/navigation/routeNames';
 import type { ApplyFineScreenParams } from '@/navigation/routeParams';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandButton } from '@/ui/BrandButton';
+import { CentredSpinner } from '@/ui/CentredSpinner';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 
 import { FineTypeRow } from './FineTypeRow';
 import { AgentCard } from '../../common/screens/AgentCard';
-import { CentredSpinner } from '../../common/screens/CentredSpinner';
 import { CentredText } from '../../common/screens/CentredText';
 import { ApplyFinesBloc } from '../logic/ApplyFinesBloc';
 import { ApplyFinesSubmitEvent, ApplyFinesTypeFetchingEvent } from '../logic/ApplyFinesEvent';

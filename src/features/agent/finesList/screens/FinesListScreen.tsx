@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { FIRST_PAGE, isFinished, nextPage } from '@/core/paging';
+import { CentredSpinner } from '@/ui/CentredSpinner';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { LoadMoreList } from '@/ui/LoadMoreList';
 
 import { AgentCard } from '../../common/screens/AgentCard';
-import { CentredSpinner } from '../../common/screens/CentredSpinner';
 import { CentredText } from '../../common/screens/CentredText';
 import { FinesListBloc } from '../logic/FinesListBloc';
 import { FinesListFetchingEvent } from '../logic/FinesListEvent';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { initialWeek, keepLoadedDays, type WeekPolicy } from '@/core/weeklyTimings';
@@ -16,6 +16,7 @@ import {
   type RestaurantRegisterState,
 } from '@/features/registration/registration/logic/RestaurantRegisterState';
 import { BrandButton } from '@/ui/BrandButton';
+import { CentredSpinner } from '@/ui/CentredSpinner';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { OverScrollOff } from '@/ui/OverScrollOff';
@@ -118,11 +119,7 @@ export function BusinessHoursEditor({
     <View style={styles.page} testID={testID}>
       {title !== undefined && <CustomAppBar title={title} />}
       {body === 'week' && (title === undefined ? list : <OverScrollOff>{list}</OverScrollOff>)}
-      {body === 'spinner' && (
-        <View style={styles.centre}>
-          <ActivityIndicator size="small" color={AppColors.brand} testID={`${testID}.loading`} />
-        </View>
-      )}
+      {body === 'spinner' && <CentredSpinner testID={`${testID}.loading`} />}
       <WeekEditorOverlays editor={editor} />
     </View>
   );
@@ -130,5 +127,4 @@ export function BusinessHoursEditor({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
+import { AppColors } from './colors';
 
 /** The small brand-coloured spinner in the middle of the area left. */
 export function CentredSpinner({ testID }: { testID: string }) {
