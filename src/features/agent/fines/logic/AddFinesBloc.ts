@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { latestWins } from '@/core/bloc/latestWins';
 
 import { type AddFinesEvent, AddFinesSearchEvent } from './AddFinesEvent';
 import {
@@ -8,18 +9,20 @@ import {
   AddFinesLoadingState,
   type AddFinesState,
 } from './AddFinesState';
-import { latestSearch } from '../../common/logic/latestSearch';
+import type { AddFinesModel } from '../model/AddFinesModel';
 import type { AddFinesRepository } from '../repository/AddFinesRepository';
 
 /** The delivery-person search; it shows no toast. */
 export class AddFinesBloc extends Bloc<AddFinesEvent, AddFinesState> {
   constructor(repository: AddFinesRepository) {
     super(new AddFinesInitial());
-    const search = latestSearch((key) => repository.addFinesApi(key), {
+    const search = latestWins({
       loading: () => new AddFinesLoadingState(),
-      fetched: (list) => new AddFinesFetchedState(list),
+      fetched: (list: AddFinesModel[]) => new AddFinesFetchedState(list),
       failed: (text) => new AddFineErrorState(text),
     });
-    this.on(AddFinesSearchEvent, ({ key }, emit) => search(key, emit));
+    this.on(AddFinesSearchEvent, ({ key }, emit) =>
+      search(() => repository.addFinesApi(key), emit),
+    );
   }
 }

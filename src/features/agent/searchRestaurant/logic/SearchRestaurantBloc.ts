@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { latestWins } from '@/core/bloc/latestWins';
 
 import { SearchRestaurantfetchEvent, type SearchRestaurantEvent } from './SearchRestaurantEvent';
 import {
@@ -8,18 +9,20 @@ import {
   SearchRestaurantLoadingState,
   type SearchRestaurantState,
 } from './SearchRestaurantState';
-import { latestSearch } from '../../common/logic/latestSearch';
+import type { SearchRestaurantModel } from '../model/SearchRestaurantModel';
 import type { SearchRestaurantsRepository } from '../repository/SearchRestaurantsRepository';
 
 /** The restaurant search; it shows no toast. */
 export class SearchRestaurantBloc extends Bloc<SearchRestaurantEvent, SearchRestaurantState> {
   constructor(repository: SearchRestaurantsRepository) {
     super(new SearchRestaurantInitial());
-    const search = latestSearch((key) => repository.searchRestaurantsApi(key), {
+    const search = latestWins({
       loading: () => new SearchRestaurantLoadingState(),
-      fetched: (list) => new SearchRestaurantFetchedState(list),
+      fetched: (list: SearchRestaurantModel[]) => new SearchRestaurantFetchedState(list),
       failed: (text) => new SearchRestaurantErrorState(text),
     });
-    this.on(SearchRestaurantfetchEvent, ({ key }, emit) => search(key, emit));
+    this.on(SearchRestaurantfetchEvent, ({ key }, emit) =>
+      search(() => repository.searchRestaurantsApi(key), emit),
+    );
   }
 }

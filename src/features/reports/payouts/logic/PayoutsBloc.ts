@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { LatestRequest } from '@/core/bloc/LatestRequest';
-import { failureText } from '@/core/http';
+import { latestWins } from '@/core/bloc/latestWins';
 
 import { type PayoutsEvent, PayoutsFetchingEvent } from './PayoutsEvent';
 import {
@@ -10,6 +9,7 @@ import {
   PayoutsLoadingState,
   type PayoutsState,
 } from './PayoutsState';
+import type { PayoutsModel } from '../model/PayoutsModel';
 import type { PayoutsRepository } from '../repository/PayoutsRepository';
 
 /**
@@ -17,20 +17,15 @@ import type { PayoutsRepository } from '../repository/PayoutsRepository';
  * answer to an older filter must not replace the list of the newer one.
  */
 export class PayoutsBloc extends Bloc<PayoutsEvent, PayoutsState> {
-  private readonly fetches = new LatestRequest();
-
-  constructor(private readonly repository: PayoutsRepository) {
+  constructor(repository: PayoutsRepository) {
     super(new PayoutsInitial());
-    this.on(PayoutsFetchingEvent, async ({ status, fromDate, toDate }, emit) => {
-      const isLatest = this.fetches.begin();
-      emit(new PayoutsLoadingState());
-      let next: PayoutsState;
-      try {
-        next = new PayoutFetchingState(await this.repository.payoutsApi(fromDate, toDate, status));
-      } catch (error) {
-        next = new PayoutsErrorState(failureText(error));
-      }
-      if (isLatest()) emit(next);
+    const fetch = latestWins({
+      loading: () => new PayoutsLoadingState(),
+      fetched: (list: PayoutsModel[]) => new PayoutFetchingState(list),
+      failed: (text) => new PayoutsErrorState(text),
     });
+    this.on(PayoutsFetchingEvent, ({ status, fromDate, toDate }, emit) =>
+      fetch(() => repository.payoutsApi(fromDate, toDate, status), emit),
+    );
   }
 }
