@@ -6,6 +6,7 @@ import { filterFreeText } from '@/core/inputFilters';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { decorative } from '@/ui/decorative';
+import { proximaNova } from '@/ui/fonts';
 import { MIN_TAP_TARGET } from '@/ui/tapTarget';
 
 export interface SearchFieldProps {
@@ -64,7 +65,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.separatorGrey,
   },
-  input: { flex: 1, minHeight: MIN_TAP_TARGET, fontSize: 15, color: AppColors.black },
+  input: {
+    flex: 1,
+    minHeight: MIN_TAP_TARGET,
+    fontFamily: proximaNova(400),
+    fontSize: 15,
+    color: AppColors.black,
+  },
   button: {
     minWidth: MIN_TAP_TARGET,
     minHeight: MIN_TAP_TARGET,
