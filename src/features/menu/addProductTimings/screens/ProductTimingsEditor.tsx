@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -7,6 +7,7 @@ import { BrandButton } from '@/ui/BrandButton';
 import { AppColors } from '@/ui/colors';
 import { CommonProximaNovaTextWidget } from '@/ui/CommonProximaNovaTextWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { ApplyTimingsToAllButton } from '@/ui/weeklyTimings/ApplyTimingsToAllButton';
 import { useWeekEditor } from '@/ui/weeklyTimings/useWeekEditor';
 import { WeekEditorOverlays } from '@/ui/weeklyTimings/WeekEditorOverlays';
@@ -55,7 +56,6 @@ export function ProductTimingsEditor({
   const state = useBlocState(bloc);
   const editor = useWeekEditor(policy, startWeek);
   const { setWeek } = editor;
-  const saving = useRef(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof GetProductTimingsState && showsFetchedWeek) {
@@ -70,16 +70,18 @@ export function ProductTimingsEditor({
   }, [bloc, productId]);
 
   const { update } = editor;
-  const onUpdate = useCallback(() => {
-    // One save at a time: a second tap would post the week again and toast twice more.
-    if (saving.current) return;
-    const json = update();
-    if (json === undefined || !canSave) return;
-    saving.current = true;
-    void bloc.add(new AddProductTimingsSubmitEvent(json, productId)).finally(() => {
-      saving.current = false;
-    });
-  }, [bloc, canSave, productId, update]);
+  // One save at a time: a second tap would post the week again and toast twice more.
+  const oneAtATime = useOneAtATime();
+  const onUpdate = useCallback(
+    () =>
+      oneAtATime(() => {
+        const json = update();
+        return json === undefined || !canSave
+          ? undefined
+          : bloc.add(new AddProductTimingsSubmitEvent(json, productId));
+      }),
+    [bloc, canSave, oneAtATime, productId, update],
+  );
 
   const loading = state instanceof AddProductTimingsInitial;
   const applyToAll = <ApplyTimingsToAllButton key="applyToAll" onPress={editor.openSheet} />;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -20,6 +20,7 @@ import { CentredSpinner } from '@/ui/CentredSpinner';
 import { AppColors } from '@/ui/colors';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { OverScrollOff } from '@/ui/OverScrollOff';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { useWeekEditor } from '@/ui/weeklyTimings/useWeekEditor';
 import { WeekEditorOverlays } from '@/ui/weeklyTimings/WeekEditorOverlays';
 import { WeekList } from '@/ui/weeklyTimings/WeekList';
@@ -66,7 +67,6 @@ export function BusinessHoursEditor({
   const state = useBlocState(bloc);
   const editor = useWeekEditor(policy, loadsStoredWeek ? [] : initialWeek());
   const { setWeek, update } = editor;
-  const saving = useRef(false);
 
   useEffect(() => {
     if (loadsStoredWeek) void bloc.add(new GetBusinessHoursEvent());
@@ -80,16 +80,16 @@ export function BusinessHoursEditor({
     if (next instanceof BusinessTimingsSuccessState) onSaved();
   });
 
-  const onUpdate = useCallback(() => {
-    // One save at a time: a second tap would send the week again and close twice.
-    if (saving.current) return;
-    const json = update();
-    if (json === undefined) return;
-    saving.current = true;
-    void bloc.add(new BusinessHoursUpdateEvent(json)).finally(() => {
-      saving.current = false;
-    });
-  }, [bloc, update]);
+  // One save at a time: a second tap would send the week again and close twice.
+  const oneAtATime = useOneAtATime();
+  const onUpdate = useCallback(
+    () =>
+      oneAtATime(() => {
+        const json = update();
+        return json === undefined ? undefined : bloc.add(new BusinessHoursUpdateEvent(json));
+      }),
+    [bloc, oneAtATime, update],
+  );
 
   const body = bodyFor(state, loadsStoredWeek);
   const list = (
