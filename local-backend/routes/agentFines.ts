@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import fineSeed from '../fixtures/agentFines.json';
 import fineSettings from '../fixtures/agentFineSettings.json';
 import deliveryPersons from '../fixtures/deliveryPersons.json';
+import { pageOf } from '../paging';
 import { forAgent } from '../session';
 
 type Fine = Omit<(typeof fineSeed)[number], 'fine_date' | 'fine_amount'> & {
@@ -34,16 +35,6 @@ function book(db: Db): FineBook {
 /** A case-insensitive part of the name; the empty key finds everyone. */
 function matches(name: string, form: Form): boolean {
   return name.toLowerCase().includes((form.get('key') ?? '').toLowerCase());
-}
-
-function pageOf(form: Form, fines: Fine[]) {
-  const page = Number(form.get('start') ?? '1');
-  if (!Number.isInteger(page) || page < 1) return undefined;
-  return {
-    total_results_found: fines.length,
-    total_pages: Math.ceil(fines.length / FINES_PAGE),
-    results: fines.slice((page - 1) * FINES_PAGE, page * FINES_PAGE),
-  };
 }
 
 function addFine(agent: Agent, form: Form, db: Db) {
@@ -107,8 +98,9 @@ export const agentFines: Feature = (routes) => {
     'agents/Fines_settings/fines_list',
     forAgent((agent, form, db) => {
       const own = book(db).fines.filter((fine) => fine.agent_id === agent.id);
-      const page = pageOf(form, own);
-      return page ? ok(page) : fail('Invalid page');
+      const page = pageOf(own, form, FINES_PAGE, 'start');
+      if (typeof page === 'string') return fail(page);
+      return ok({ total_results_found: own.length, total_pages: page.pages, results: page.rows });
     }),
   );
 };

@@ -3,6 +3,7 @@ import type { Db, Restaurant } from '../db';
 import { fail, ok } from '../envelope';
 import applicationSeed from '../fixtures/jobApplications.json';
 import postSeed from '../fixtures/jobPosts.json';
+import { pageOf } from '../paging';
 import { forRestaurant } from '../session';
 
 type Post = (typeof postSeed)[number];
@@ -28,15 +29,6 @@ function board(db: Db): JobBoard {
     nextId: Math.max(...postSeed.map((post) => Number(post.id))) + 1,
   } satisfies JobBoard;
   return db.features.jobs as JobBoard;
-}
-
-function pageOf<T>(items: T[], form: Form, size: number): { rows: T[]; pages: number } | string {
-  const page = Number(form.get('page') ?? '1');
-  if (!Number.isInteger(page) || page < 1) return 'Invalid page';
-  return {
-    rows: items.slice((page - 1) * size, page * size),
-    pages: Math.ceil(items.length / size),
-  };
 }
 
 /** The seven texts of the form, or the message for the first one missing. */
